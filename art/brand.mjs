@@ -1,0 +1,160 @@
+// The Zarq mark: a bold Z cut from a square, its diagonal folded like a ribbon, with a spark at
+// its upper end. Every brand image (splash, welcome, app icon, favicon) draws it from here.
+import { C, group, lin, path, rad, roundedPolygon, shadowFilter, sparkle, svg } from './lib.mjs';
+
+const TOP = [
+  [18, 20],
+  [82, 20],
+  [82, 35],
+  [18, 35],
+];
+const DIAGONAL = [
+  [60, 35],
+  [82, 35],
+  [40, 65],
+  [18, 65],
+];
+const BOTTOM = [
+  [18, 65],
+  [82, 65],
+  [82, 80],
+  [18, 80],
+];
+
+/**
+ * The Z in a box of `size` at (x, y). `face` fills the two bars, `fold` the diagonal; `spark`
+ * is the small four-pointed star beside the upper bar (null leaves it out).
+ */
+export function zMark(x, y, size, { face, fold, spark = face, sparkOpacity = 1 }) {
+  const s = size / 100;
+  const t = (pts) => pts.map(([px, py]) => [x + px * s, y + py * s]);
+  const r = 3.2 * s;
+  return group(
+    path(roundedPolygon(t(DIAGONAL), r), fold) +
+      path(roundedPolygon(t(TOP), r), face) +
+      path(roundedPolygon(t(BOTTOM), r), face) +
+      (spark ? sparkle(x + 88 * s, y + 11 * s, 9 * s, spark, { opacity: sparkOpacity }) : ''),
+  );
+}
+
+/** The rounded-square tile the mark sits on (a squircle-like rounded rect path). */
+function tilePath(x, y, size) {
+  const r = size * 0.28;
+  return roundedPolygon(
+    [
+      [x, y],
+      [x + size, y],
+      [x + size, y + size],
+      [x, y + size],
+    ],
+    r,
+  );
+}
+
+const blueDefs = (id) =>
+  lin(`${id}-bg`, [[0, '#3D8BFF'], [0.55, C.brand], [1, '#3A2BD9']], 0, 0, 1, 1) +
+  rad(`${id}-glow`, [[0, '#FFFFFF', 0.35], [1, '#FFFFFF', 0]], 0.25, 0.15, 0.75);
+
+/**
+ * The splash mark: a white tile with the blue Z, floating on the blue page with a soft shadow
+ * and a faint halo.
+ */
+export function splashLogo(size) {
+  const pad = size * 0.12;
+  const tile = size - pad * 2;
+  const defs =
+    shadowFilter('sh', size * 0.035, size * 0.045, 0.35, '#001A66') +
+    lin('face', [[0, '#3D8BFF'], [1, C.brand]], 0, 0, 1, 1) +
+    lin('fold', [[0, '#2B2EC9'], [1, '#0A4FE0']], 1, 0, 0, 1) +
+    lin('tile', [[0, '#FFFFFF'], [1, '#E6EEFF']], 0, 0, 0, 1);
+  const halo = `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 1}" fill="#FFFFFF" opacity="0.08"/>`;
+  return svg(
+    size,
+    size,
+    halo +
+      path(tilePath(pad, pad, tile), 'url(#tile)', { filter: 'url(#sh)' }) +
+      zMark(pad + tile * 0.17, pad + tile * 0.17, tile * 0.66, {
+        face: 'url(#face)',
+        fold: 'url(#fold)',
+        spark: C.violet,
+      }),
+    defs,
+  );
+}
+
+/**
+ * The welcome mark: a blue tile with the white Z and a white rim, so it reads on the blue
+ * welcome and sign-in pages as well as on white bars and cards.
+ */
+export function welcomeLogo(size) {
+  const rim = Math.max(2, size * 0.035);
+  const pad = size * 0.06;
+  const tile = size - pad * 2;
+  const defs =
+    blueDefs('b') +
+    shadowFilter('sh', size * 0.03, size * 0.035, 0.3, '#001A66') +
+    lin('fold', [[0, '#FFFFFF', 0.62], [1, '#FFFFFF', 0.8]], 1, 0, 0, 1);
+  return svg(
+    size,
+    size,
+    path(tilePath(pad, pad, tile), '#FFFFFF', { filter: 'url(#sh)' }) +
+      path(tilePath(pad + rim, pad + rim, tile - rim * 2), 'url(#b-bg)') +
+      path(tilePath(pad + rim, pad + rim, tile - rim * 2), 'url(#b-glow)') +
+      zMark(pad + tile * 0.18, pad + tile * 0.18, tile * 0.64, {
+        face: '#FFFFFF',
+        fold: 'url(#fold)',
+        spark: '#FFFFFF',
+        sparkOpacity: 0.9,
+      }),
+    defs,
+  );
+}
+
+/** The app icon: full-bleed blue (the stores round the corners) with the white Z. */
+export function appIcon(size) {
+  const defs = blueDefs('b') + lin('fold', [[0, '#FFFFFF', 0.62], [1, '#FFFFFF', 0.8]], 1, 0, 0, 1);
+  return svg(
+    size,
+    size,
+    `<rect width="${size}" height="${size}" fill="url(#b-bg)"/>` +
+      `<rect width="${size}" height="${size}" fill="url(#b-glow)"/>` +
+      zMark(size * 0.2, size * 0.2, size * 0.6, { face: '#FFFFFF', fold: 'url(#fold)' }),
+    defs,
+  );
+}
+
+/** The adaptive icon's foreground: the white Z inside the launcher's safe circle, no background. */
+export function adaptiveForeground(size) {
+  const defs = lin('fold', [[0, '#FFFFFF', 0.62], [1, '#FFFFFF', 0.8]], 1, 0, 0, 1);
+  return svg(size, size, zMark(size * 0.3, size * 0.3, size * 0.4, { face: '#FFFFFF', fold: 'url(#fold)' }), defs);
+}
+
+/** The browser tab icon: the blue tile with the white Z, no rim or shadow at this size. */
+export function favicon(size) {
+  const defs = blueDefs('b') + lin('fold', [[0, '#FFFFFF', 0.65], [1, '#FFFFFF', 0.8]], 1, 0, 0, 1);
+  return svg(
+    size,
+    size,
+    path(tilePath(1, 1, size - 2), 'url(#b-bg)') +
+      zMark(size * 0.16, size * 0.16, size * 0.68, { face: '#FFFFFF', fold: 'url(#fold)', spark: null }),
+    defs,
+  );
+}
+
+/**
+ * The native splash picture: the splash mark on a transparent portrait canvas of the design's
+ * proportions, where the JavaScript splash will show it, so the hand-over does not jump.
+ */
+export function nativeSplash(width, height, logo) {
+  const scale = width / 360;
+  const size = logo * scale;
+  // The splash screen centres the mark, a 24 gap and a ~32 line of text as one group.
+  const groupHeight = (logo + 24 + 32) * scale;
+  const top = (height - groupHeight) / 2;
+  const inner = splashLogo(logo).replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+  return svg(
+    width,
+    height,
+    `<svg x="${(width - size) / 2}" y="${top}" width="${size}" height="${size}" viewBox="0 0 ${logo} ${logo}">${inner}</svg>`,
+  );
+}

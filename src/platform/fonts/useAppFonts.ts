@@ -1,0 +1,13 @@
+import { useFonts } from 'expo-font';
+
+import { iconFonts } from '../icons';
+import { robotoFaces } from '../text';
+
+const appFonts = { ...robotoFaces, ...iconFonts };
+
+/** True once every face and icon font of the app is ready; nothing is drawn before that. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  // A font that fails to load must not keep the app blank forever: the platform face stands in.
+  return loaded || error != null;
+}

@@ -1,0 +1,10 @@
+export {
+  MaterialIcon,
+  FaIcon,
+  CustomIcon,
+  iconFonts,
+  defaultIcon,
+  materialGlyph,
+  faCodePoints,
+} from './Icons';
+export type { MaterialIconName, FaStyle, IconProps } from './Icons';

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { DefaultTheme, PaperProvider } from 'react-native-paper';
+
+import { MaterialIcon } from '../icons';
+
+/** One light theme whatever the system's mode, accented in `brand`. */
+function themeFor(brand: string) {
+  return {
+    ...DefaultTheme,
+    dark: false,
+    colors: { ...DefaultTheme.colors, primary: brand },
+  };
+}
+
+// Paper asks for community-icon names; these are their Material equivalents.
+const materialNames: Record<string, string> = {
+  'checkbox-marked': 'check-box',
+  'checkbox-blank-outline': 'check-box-outline-blank',
+  'minus-box': 'indeterminate-check-box',
+  'menu-down': 'arrow-drop-down',
+  'menu-up': 'arrow-drop-up',
+  calendar: 'calendar-today',
+  pencil: 'edit',
+  'pencil-outline': 'edit',
+  'close-circle': 'cancel',
+  magnify: 'search',
+};
+
+// Paper draws its own icons (check marks, menu arrows, the date picker's) from MaterialIcons, so
+// the large community icon font never ships.
+const settings = {
+  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
+    <MaterialIcon name={materialNames[name] ?? name} size={size} color={color} />
+  ),
+};
+
+/** Material behaviour for the whole app: ripples, check boxes, menus, list rows. */
+export function MaterialProvider({ brand, children }: { brand: string; children: ReactNode }) {
+  return (
+    <PaperProvider theme={themeFor(brand)} settings={settings}>
+      {children}
+    </PaperProvider>
+  );
+}

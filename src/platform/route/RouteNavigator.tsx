@@ -1,0 +1,212 @@
+import {
+  type EventArg,
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+  type Theme,
+  DefaultTheme as NavigationDefaultTheme,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { cloneElement, useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { BottomSheet, type OverlayHandle } from '../sheet/BottomSheet';
+import { DialogFrame } from '../sheet/DialogFrame';
+import { useScreenMetrics } from '../screen';
+import { goBack, navigationRef } from './navigation';
+import { NotFoundPage } from './NotFoundPage';
+import { dropOverlay, overlayById } from './overlay_store';
+import { withOwner, Registry } from './registry';
+import {
+  kitRoutes,
+  overlayRouteNames,
+  routeEntries,
+  routeEntry,
+  type RouteEntry,
+  type RouteName,
+  setRouteTable,
+} from './route_table';
+
+type Params = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Params>();
+
+/** Shows a route: its binding runs first, then its factory, once per route instance. */
+function RouteHost({ route }: { route: { key: string; name: string } }) {
+  const [page] = useState(() => {
+    const entry = routeEntry(route.name);
+    if (!entry) throw new Error(`Unknown route "${route.name}"`);
+    const { binding } = entry;
+    if (binding) withOwner(route.key, () => binding.dependencies());
+    return entry.page();
+  });
+  // The kept element is cloned so that inline sizes follow a window that changes size.
+  useScreenMetrics();
+  return cloneElement(page);
+}
+
+/** A sheet or dialog route: animates in, and animates out before it is removed. */
+function OverlayHost({ route }: { route: { key: string; params?: { id?: string } } }) {
+  const navigation = useNavigation();
+  const id = route.params?.id ?? '';
+  const [overlay] = useState(() => overlayById(id));
+  const frame = useRef<OverlayHandle>(null);
+  const leaving = useRef(false);
+
+  useEffect(() => () => dropOverlay(id), [id]);
+
+  useEffect(
+    () =>
+      navigation.addListener(
+        'beforeRemove',
+        (
+          event: EventArg<
+            'beforeRemove',
+            true,
+            { action: Parameters<typeof navigation.dispatch>[0] }
+          >,
+        ) => {
+          if (leaving.current || !frame.current) return;
+          event.preventDefault();
+          leaving.current = true;
+          frame.current.animateOut(() => navigation.dispatch(event.data.action));
+        },
+      ),
+    [navigation],
+  );
+
+  const dismiss = useCallback(() => goBack(), []);
+
+  if (!overlay) return null;
+  if (overlay.kind === 'sheet') {
+    return (
+      <BottomSheet
+        ref={frame}
+        content={overlay.content}
+        initialShare={overlay.options.initialShare ?? 0.5}
+        topRadius={overlay.options.topRadius ?? 0}
+        onDismiss={dismiss}
+      />
+    );
+  }
+  return (
+    <DialogFrame
+      ref={frame}
+      content={overlay.content}
+      surface={overlay.options.surface ?? true}
+      onDismiss={dismiss}
+    />
+  );
+}
+
+function liveRouteKeys(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+): Set<string> {
+  const keys = new Set<string>();
+  const visit = (node: typeof state) => {
+    node?.routes.forEach((route) => {
+      if (route.key) keys.add(route.key);
+      visit(route.state as typeof state);
+    });
+  };
+  visit(state);
+  return keys;
+}
+
+function withoutOverlays<S extends NavigationState | PartialState<NavigationState>>(state: S): S {
+  const routes = state.routes.filter((route) => !overlayRouteNames.has(route.name));
+  if (routes.length === 0 || routes.length === state.routes.length) return state;
+  return { ...state, routes, index: routes.length - 1 } as S;
+}
+
+function linkingFor(list: readonly RouteEntry[]): LinkingOptions<Params> {
+  const screens: Record<string, string> = {};
+  list.forEach((entry) => (screens[entry.name] = entry.name.slice(1)));
+  screens[kitRoutes.notFound] = '*';
+  return {
+    prefixes: ['zarq://'],
+    config: { screens },
+    // The bare origin starts the app at its initial route; every other path names one route.
+    getStateFromPath(path, options) {
+      const bare = path.split(/[?#]/)[0]?.replace(/^\/+|\/+$/g, '') ?? '';
+      if (bare === '') return undefined;
+      return getStateFromPath(path, options);
+    },
+    // A sheet or dialog keeps the URL of the page it covers.
+    getPathFromState(state, options) {
+      return getPathFromState(withoutOverlays(state), options);
+    },
+  };
+}
+
+type Props = {
+  routes: readonly RouteEntry[];
+  initialRouteName: RouteName;
+  /** The window title on the web. */
+  title: string;
+  /** Page background and accent of the navigator. */
+  colors?: { primary: string; background: string };
+};
+
+/**
+ * The route kit's navigator: one stack holding the app's routes and its sheets and dialogs,
+ * with the web URL of each route equal to its name. A route's controllers are closed when the
+ * route leaves the navigation state.
+ */
+export function RouteNavigator({ routes, initialRouteName, title, colors }: Props) {
+  const [linking] = useState(() => {
+    setRouteTable(routes, initialRouteName);
+    return linkingFor(routes);
+  });
+  const theme: Theme = {
+    ...NavigationDefaultTheme,
+    colors: {
+      ...NavigationDefaultTheme.colors,
+      primary: colors?.primary ?? NavigationDefaultTheme.colors.primary,
+      background: colors?.background ?? '#fff',
+    },
+  };
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    Registry.retainOwners(liveRouteKeys(state));
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      documentTitle={{ formatter: () => title }}
+      onStateChange={onStateChange}
+    >
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{
+          headerShown: false,
+          animation: Platform.OS === 'web' ? 'none' : 'default',
+        }}
+      >
+        {routeEntries().map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} component={RouteHost} />
+        ))}
+        <Stack.Group
+          screenOptions={{
+            presentation: 'transparentModal',
+            animation: 'none',
+            contentStyle: { backgroundColor: 'transparent' },
+          }}
+        >
+          <Stack.Screen name={kitRoutes.sheet} component={OverlayHost} />
+          <Stack.Screen name={kitRoutes.dialog} component={OverlayHost} />
+        </Stack.Group>
+        <Stack.Screen
+          name={kitRoutes.notFound}
+          options={{ title: 'Page not found' }}
+          component={NotFoundPage}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

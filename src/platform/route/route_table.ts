@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+
+import type { Binding } from './controller';
+
+/** A route name: a slash and the route's own name, e.g. "/signIn". Its web URL is the same. */
+export type RouteName = `/${string}`;
+
+/** One row of the route table. */
+export type RouteEntry = {
+  readonly name: RouteName;
+  /** Builds the screen, once per route instance, after the binding ran. */
+  readonly page: () => ReactElement;
+  readonly binding?: Binding;
+};
+
+/** The kit's own routes: overlays and the unknown-URL page. They never appear in URLs. */
+export const kitRoutes = {
+  sheet: '@sheet',
+  dialog: '@dialog',
+  notFound: '@notFound',
+} as const;
+
+export const overlayRouteNames: ReadonlySet<string> = new Set([kitRoutes.sheet, kitRoutes.dialog]);
+
+let table = new Map<string, RouteEntry>();
+let start: RouteName = '/';
+
+/** Registers the app's route table and its start route; names must be unique. */
+export function setRouteTable(list: readonly RouteEntry[], startRoute: RouteName): void {
+  const next = new Map<string, RouteEntry>();
+  for (const entry of list) {
+    if (next.has(entry.name)) throw new Error(`Route "${entry.name}" is listed twice`);
+    next.set(entry.name, entry);
+  }
+  table = next;
+  start = startRoute;
+}
+
+export function startRouteName(): RouteName {
+  return start;
+}
+
+export function routeEntry(name: string): RouteEntry | undefined {
+  return table.get(name);
+}
+
+export function routeEntries(): RouteEntry[] {
+  return [...table.values()];
+}

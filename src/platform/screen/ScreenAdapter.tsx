@@ -1,0 +1,30 @@
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { appFrame } from './app_frame';
+import { screenMetrics, setScreenMetrics, subscribeScreenMetrics } from './scale';
+
+/**
+ * The adapter's host: reads the window on every render and sets the scaling metrics before
+ * any child builds, then lays the app out in that frame (centred when narrower than the window).
+ */
+export function ScreenAdapter({ children }: { children: ReactNode }) {
+  const window = useWindowDimensions();
+  const frame = appFrame(window);
+  setScreenMetrics(frame);
+  return (
+    <View style={styles.outer}>
+      <View style={[styles.frame, { width: frame.width, height: frame.height }]}>{children}</View>
+    </View>
+  );
+}
+
+/** Re-renders the caller whenever the scaling metrics change. */
+export function useScreenMetrics() {
+  return useSyncExternalStore(subscribeScreenMetrics, screenMetrics, screenMetrics);
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, alignItems: 'center', backgroundColor: '#000' },
+  frame: { overflow: 'hidden', backgroundColor: '#fff' },
+});

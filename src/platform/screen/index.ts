@@ -1,0 +1,3 @@
+export { w, h, sp, r, designCanvas, screenMetrics, setScreenMetrics } from './scale';
+export type { Metrics } from './scale';
+export { ScreenAdapter, useScreenMetrics } from './ScreenAdapter';

@@ -1,0 +1,36 @@
+/** The design canvas every size of the app is drawn on. */
+export const designCanvas = { width: 360, height: 690 } as const;
+
+export type Metrics = { readonly width: number; readonly height: number };
+
+let current: Metrics = designCanvas;
+const listeners = new Set<() => void>();
+
+/**
+ * Called by the app-wide builder on every render, before any screen builds, with the size of the
+ * app's window (on the web, the portrait column). Screens that keep their element re-render on change.
+ */
+export function setScreenMetrics(next: Metrics): void {
+  if (next.width === current.width && next.height === current.height) return;
+  current = { width: next.width, height: next.height };
+  listeners.forEach((listener) => listener());
+}
+
+export function screenMetrics(): Metrics {
+  return current;
+}
+
+export function subscribeScreenMetrics(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** A width: v × W / 360. */
+export const w = (v: number): number => (v * current.width) / designCanvas.width;
+/** A height: v × H / 690. */
+export const h = (v: number): number => (v * current.height) / designCanvas.height;
+/** A text size, by the width ratio (no minimum-size adaptation). */
+export const sp = (v: number): number => (v * current.width) / designCanvas.width;
+/** A radius, by the smaller of the two ratios. */
+export const r = (v: number): number =>
+  v * Math.min(current.width / designCanvas.width, current.height / designCanvas.height);

@@ -1,0 +1,122 @@
+import {
+  forwardRef,
+  type ReactElement,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+
+import { useScreenMetrics } from '../screen';
+
+export const sheetTiming = { openMs: 250, closeMs: 200, barrier: 0.54 } as const;
+
+export type OverlayHandle = { animateOut(done: () => void): void };
+
+type Props = {
+  content: ReactElement;
+  /** The content box's share of the panel height (0–1). */
+  initialShare: number;
+  /** Radius of the panel's top corners. */
+  topRadius: number;
+  /** The go-back action: a tap on the empty area or a drag down past the threshold runs it. */
+  onDismiss: () => void;
+};
+
+/**
+ * A modal bottom panel spanning the window: the screen behind dimmed, the content box at the
+ * bottom at its share of the height, sliding up on open and down on close, dragged down to dismiss.
+ */
+export const BottomSheet = forwardRef<OverlayHandle, Props>(function BottomSheet(
+  { content, initialShare, topRadius, onDismiss },
+  ref,
+) {
+  const { height } = useScreenMetrics();
+  const boxHeight = height * initialShare;
+  const progress = useRef(new Animated.Value(0)).current;
+  const drag = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: sheetTiming.openMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [progress]);
+
+  useImperativeHandle(ref, () => ({
+    animateOut(done) {
+      Animated.timing(progress, {
+        toValue: 0,
+        duration: sheetTiming.closeMs,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver: false,
+      }).start(() => done());
+    },
+  }));
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy > boxHeight * 0.3 || g.vy > 1) onDismiss();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () =>
+          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start(),
+      }),
+    [boxHeight, drag, onDismiss],
+  );
+
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [boxHeight, 0] }),
+    drag,
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.barrier,
+          {
+            opacity: progress.interpolate({
+              inputRange: [0, 1],
+              outputRange: [0, sheetTiming.barrier],
+            }),
+          },
+        ]}
+      />
+      <Pressable
+        style={styles.fill}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
+      <Animated.View
+        {...pan.panHandlers}
+        style={[
+          styles.box,
+          {
+            height: boxHeight,
+            borderTopLeftRadius: topRadius,
+            borderTopRightRadius: topRadius,
+            transform: [{ translateY }],
+          },
+        ]}
+      >
+        {content}
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: '#000' },
+  fill: { flex: 1 },
+  box: { overflow: 'hidden', backgroundColor: 'transparent' },
+});

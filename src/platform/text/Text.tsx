@@ -1,0 +1,49 @@
+import { createContext, forwardRef, useContext } from 'react';
+import {
+  StyleSheet,
+  Text as RNText,
+  TextInput as RNTextInput,
+  type TextInputProps as RNTextInputProps,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { robotoFamily } from './roboto';
+
+/** The toolkit's default body text: 14, regular, black at 87 %. */
+export const defaultTextStyle = {
+  fontSize: 14,
+  color: 'rgba(0,0,0,0.87)',
+} as const satisfies TextStyle;
+
+function withRoboto(style: RNTextProps['style'], nested = false): TextStyle {
+  const flat: TextStyle =
+    StyleSheet.flatten<TextStyle>(nested ? style : [defaultTextStyle, style]) ?? {};
+  if (flat.fontFamily && !flat.fontFamily.startsWith('Roboto')) return flat;
+  // A nested span without its own weight inherits its parent's face.
+  if (nested && flat.fontWeight === undefined) return flat;
+  return { ...flat, fontFamily: robotoFamily(flat.fontWeight), fontWeight: undefined };
+}
+
+const InsideText = createContext(false);
+
+export type TextProps = RNTextProps;
+
+/** All text of the app: Roboto chosen by weight, and the system font-size setting ignored. */
+export function Text({ style, ...props }: TextProps) {
+  const nested = useContext(InsideText);
+  const text = <RNText {...props} allowFontScaling={false} style={withRoboto(style, nested)} />;
+  return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
+}
+
+export type TextInputProps = RNTextInputProps;
+
+/** A text field in Roboto by weight, unaffected by the system font-size setting. */
+export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
+  { style, ...props },
+  ref,
+) {
+  return <RNTextInput ref={ref} {...props} allowFontScaling={false} style={withRoboto(style)} />;
+});
+
+export type TextInputHandle = RNTextInput;
