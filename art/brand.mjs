@@ -2,23 +2,25 @@
 // its upper end. Every brand image (splash, welcome, app icon, favicon) draws it from here.
 import { C, group, lin, path, rad, roundedPolygon, shadowFilter, sparkle, svg } from './lib.mjs';
 
+// The Z on a 100 box: bars 16 thick with ends cut parallel to the diagonal, symmetric under a
+// half turn about (50, 50).
 const TOP = [
-  [18, 20],
-  [82, 20],
-  [82, 35],
-  [18, 35],
+  [16, 18],
+  [87, 18],
+  [74, 34],
+  [16, 34],
 ];
 const DIAGONAL = [
-  [60, 35],
-  [82, 35],
-  [40, 65],
-  [18, 65],
+  [52, 34],
+  [74, 34],
+  [48, 66],
+  [26, 66],
 ];
 const BOTTOM = [
-  [18, 65],
-  [82, 65],
-  [82, 80],
-  [18, 80],
+  [26, 66],
+  [84, 66],
+  [84, 82],
+  [13, 82],
 ];
 
 /**
@@ -33,7 +35,7 @@ export function zMark(x, y, size, { face, fold, spark = face, sparkOpacity = 1 }
     path(roundedPolygon(t(DIAGONAL), r), fold) +
       path(roundedPolygon(t(TOP), r), face) +
       path(roundedPolygon(t(BOTTOM), r), face) +
-      (spark ? sparkle(x + 88 * s, y + 11 * s, 9 * s, spark, { opacity: sparkOpacity }) : ''),
+      (spark ? sparkle(x + 93 * s, y + 3 * s, 8 * s, spark, { opacity: sparkOpacity }) : ''),
   );
 }
 
@@ -73,7 +75,7 @@ export function splashLogo(size) {
     size,
     halo +
       path(tilePath(pad, pad, tile), 'url(#tile)', { filter: 'url(#sh)' }) +
-      zMark(pad + tile * 0.17, pad + tile * 0.17, tile * 0.66, {
+      zMark(pad + tile * 0.15, pad + tile * 0.15, tile * 0.7, {
         face: 'url(#face)',
         fold: 'url(#fold)',
         spark: C.violet,
@@ -100,7 +102,7 @@ export function welcomeLogo(size) {
     path(tilePath(pad, pad, tile), '#FFFFFF', { filter: 'url(#sh)' }) +
       path(tilePath(pad + rim, pad + rim, tile - rim * 2), 'url(#b-bg)') +
       path(tilePath(pad + rim, pad + rim, tile - rim * 2), 'url(#b-glow)') +
-      zMark(pad + tile * 0.18, pad + tile * 0.18, tile * 0.64, {
+      zMark(pad + tile * 0.16, pad + tile * 0.16, tile * 0.68, {
         face: '#FFFFFF',
         fold: 'url(#fold)',
         spark: '#FFFFFF',
@@ -126,7 +128,7 @@ export function appIcon(size) {
 /** The adaptive icon's foreground: the white Z inside the launcher's safe circle, no background. */
 export function adaptiveForeground(size) {
   const defs = lin('fold', [[0, '#FFFFFF', 0.62], [1, '#FFFFFF', 0.8]], 1, 0, 0, 1);
-  return svg(size, size, zMark(size * 0.3, size * 0.3, size * 0.4, { face: '#FFFFFF', fold: 'url(#fold)' }), defs);
+  return svg(size, size, zMark(size * 0.27, size * 0.27, size * 0.46, { face: '#FFFFFF', fold: 'url(#fold)' }), defs);
 }
 
 /** The browser tab icon: the blue tile with the white Z, no rim or shadow at this size. */
@@ -136,7 +138,7 @@ export function favicon(size) {
     size,
     size,
     path(tilePath(1, 1, size - 2), 'url(#b-bg)') +
-      zMark(size * 0.16, size * 0.16, size * 0.68, { face: '#FFFFFF', fold: 'url(#fold)', spark: null }),
+      zMark(size * 0.12, size * 0.12, size * 0.76, { face: '#FFFFFF', fold: 'url(#fold)', spark: null }),
     defs,
   );
 }

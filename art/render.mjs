@@ -1,0 +1,107 @@
+// Renders every image of the app and builds the CustomIcon font.
+//   node art/render.mjs          writes into assets/
+//   node art/render.mjs --check  renders into a temporary folder and compares byte for byte with
+//                                the committed files; exits 1 listing what differs
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { Resvg } from '@resvg/resvg-js';
+
+import { images } from './catalogue.mjs';
+import { buildIconFont } from './font.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const roboto = (weight) =>
+  join(root, 'node_modules/@expo-google-fonts/roboto', weight, `Roboto_${weight}.ttf`);
+
+const fontOptions = {
+  loadSystemFonts: false,
+  fontFiles: [roboto('400Regular'), roboto('500Medium'), roboto('700Bold')],
+  defaultFontFamily: 'Roboto',
+};
+
+export function renderPng(svgText, scale) {
+  const resvg = new Resvg(svgText, { fitTo: { mode: 'zoom', value: scale }, font: fontOptions });
+  return resvg.render().asPng();
+}
+
+/** Every output file, relative to the repository root, with its bytes. */
+async function build() {
+  const files = new Map();
+  for (const image of images) {
+    const svgText = image.svg();
+    // App icons, favicon and native splash are single files; the app's images come in three densities.
+    for (const scale of image.single ? [1] : [1, 2, 3]) {
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      const file = image.path.replace(/\.png$/, `${suffix}.png`);
+      files.set(file, renderPng(svgText, scale));
+    }
+  }
+  files.set('assets/fonts/CustomIcon.ttf', await buildIconFont());
+  return files;
+}
+
+function write(files, base) {
+  for (const [file, bytes] of files) {
+    const target = join(base, file);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, bytes);
+  }
+}
+
+function listFiles(dir) {
+  let out = [];
+  let entries = [];
+  try {
+    entries = readdirSync(dir);
+  } catch {
+    return out;
+  }
+  for (const entry of entries) {
+    const full = join(dir, entry);
+    out = statSync(full).isDirectory() ? out.concat(listFiles(full)) : out.concat(full);
+  }
+  return out;
+}
+
+async function main() {
+  const files = await build();
+  if (!process.argv.includes('--check')) {
+    write(files, root);
+    console.log(`wrote ${files.size} files`);
+    return;
+  }
+  // Render through the file system as the real run does, then compare with what is committed.
+  const temp = mkdtempSync(join(tmpdir(), 'zarq-assets-'));
+  try {
+    write(files, temp);
+    const problems = [];
+    for (const file of files.keys()) {
+      let committed;
+      try {
+        committed = readFileSync(join(root, file));
+      } catch {
+        problems.push(`missing  ${file}`);
+        continue;
+      }
+      if (!committed.equals(readFileSync(join(temp, file)))) problems.push(`differs  ${file}`);
+    }
+    // A committed image the script no longer makes is stale.
+    for (const full of listFiles(join(root, 'assets/images'))) {
+      const file = relative(root, full).split('\\').join('/');
+      if (!files.has(file)) problems.push(`stale    ${file}`);
+    }
+    if (problems.length > 0) {
+      console.error(`assets differ from art/render.mjs output (run npm run assets):\n${problems.join('\n')}`);
+      process.exitCode = 1;
+    } else {
+      console.log(`assets match: ${files.size} files`);
+    }
+  } finally {
+    rmSync(temp, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
