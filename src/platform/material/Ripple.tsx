@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+export type RippleProps = {
+  onPress?: () => void;
+  /** A control given no action is shown disabled and ignores taps. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Ripple colour; the Material default when absent. */
+  rippleColor?: string;
+  /** Keep the ripple inside a round control. */
+  borderless?: boolean;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+  hitSlop?: number;
+  testID?: string;
+  children: ReactNode;
+};
+
+/** A tappable area with Material ink feedback. */
+export function Ripple({
+  onPress,
+  disabled,
+  accessibilityRole = 'button',
+  accessibilityState,
+  children,
+  ...rest
+}: RippleProps) {
+  const isDisabled = disabled ?? onPress === undefined;
+  return (
+    <TouchableRipple
+      {...rest}
+      onPress={onPress}
+      disabled={isDisabled}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
+    >
+      {children}
+    </TouchableRipple>
+  );
+}
