@@ -14,8 +14,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { cloneElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { BottomSheet, type OverlayHandle } from '../sheet/BottomSheet';
-import { DialogFrame } from '../sheet/DialogFrame';
 import { useScreenMetrics } from '../screen';
 import { goBack, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
@@ -30,6 +28,8 @@ import {
   type RouteName,
   setRouteTable,
 } from './route_table';
+import { BottomSheet, type OverlayHandle } from '../sheet/BottomSheet';
+import { DialogFrame } from '../sheet/DialogFrame';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();

@@ -3,8 +3,8 @@ import {
   type ReactElement,
   useEffect,
   useImperativeHandle,
+  useState,
   useMemo,
-  useRef,
 } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
@@ -34,8 +34,8 @@ export const BottomSheet = forwardRef<OverlayHandle, Props>(function BottomSheet
 ) {
   const { height } = useScreenMetrics();
   const boxHeight = height * initialShare;
-  const progress = useRef(new Animated.Value(0)).current;
-  const drag = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(progress, {

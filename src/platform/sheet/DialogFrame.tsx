@@ -1,4 +1,10 @@
-import { forwardRef, type ReactElement, useEffect, useImperativeHandle, useRef } from 'react';
+import {
+  forwardRef,
+  type ReactElement,
+  useEffect,
+  useImperativeHandle,
+  useState,
+} from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OverlayHandle } from './BottomSheet';
@@ -18,7 +24,7 @@ export const DialogFrame = forwardRef<OverlayHandle, Props>(function DialogFrame
   { content, surface, onDismiss },
   ref,
 ) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(progress, {

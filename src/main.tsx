@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+
+import { MyApp } from './MyApp';
+import { lockPortrait } from './platform/orientation/lock_portrait';
+
+/** The entry routine: portrait only, then the root view. */
+export function main(): void {
+  lockPortrait();
+  registerRootComponent(MyApp);
+}

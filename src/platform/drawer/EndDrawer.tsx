@@ -1,0 +1,176 @@
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useScreenMetrics } from '../screen';
+
+type DrawerControl = { open(): void; close(): void };
+
+const DrawerContext = createContext<DrawerControl | null>(null);
+
+/** The end drawer of the surrounding screen, if it has one. */
+export function useEndDrawer(): DrawerControl | null {
+  return useContext(DrawerContext);
+}
+
+const edgeWidth = 20;
+const scrim = 0.54;
+const durationMs = 250;
+
+/**
+ * A screen frame with a panel that slides in from the trailing side: opened through
+ * `useEndDrawer().open()` or a swipe from the trailing edge, closed by a tap outside, a swipe
+ * back or the system back action.
+ */
+export function EndDrawer({ panel, children }: { panel?: ReactNode; children: ReactNode }) {
+  const { width } = useScreenMetrics();
+  const { top } = useSafeAreaInsets();
+  const panelWidth = Math.min(304, width - 56);
+  const [progress] = useState(() => new Animated.Value(0));
+  const [visible, setVisible] = useState(false);
+
+  const animate = useCallback(
+    (to: 0 | 1) => {
+      if (to === 1) setVisible(true);
+      Animated.timing(progress, {
+        toValue: to,
+        duration: durationMs,
+        useNativeDriver: false,
+      }).start(({ finished }) => finished && to === 0 && setVisible(false));
+    },
+    [progress],
+  );
+
+  const control = useMemo(() => ({ open: () => animate(1), close: () => animate(0) }), [animate]);
+
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'android') return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      control.close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [visible, control]);
+
+  // Dragging follows the finger; letting go past half the panel decides open or closed.
+  const settle = useCallback(
+    (dx: number, vx: number, fromOpen: boolean) => {
+      const share = fromOpen ? 1 - Math.max(0, dx) / panelWidth : Math.max(0, -dx) / panelWidth;
+      const flung = fromOpen ? vx > 0.5 : vx < -0.5;
+      animate(share > 0.5 || flung ? 1 : 0);
+    },
+    [animate, panelWidth],
+  );
+
+  const edgePan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dx < -4 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderGrant: () => setVisible(true),
+        onPanResponderMove: (_, g) =>
+          progress.setValue(Math.min(1, Math.max(0, -g.dx / panelWidth))),
+        onPanResponderRelease: (_, g) => settle(g.dx, g.vx, false),
+        onPanResponderTerminate: () => animate(0),
+      }),
+    [animate, panelWidth, progress, settle],
+  );
+
+  const panelPan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) =>
+          Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
+        onPanResponderMove: (_, g) =>
+          progress.setValue(Math.min(1, Math.max(0, 1 - g.dx / panelWidth))),
+        onPanResponderRelease: (_, g) => settle(g.dx, g.vx, true),
+        onPanResponderTerminate: () => animate(1),
+      }),
+    [animate, panelWidth, progress, settle],
+  );
+
+  return (
+    <DrawerContext.Provider value={control}>
+      <View style={styles.fill}>
+        {children}
+        {!visible && (
+          // The edge strip starts below the app bar row, so the bar's trailing button stays tappable.
+          <View
+            {...edgePan.panHandlers}
+            style={[styles.edge, styles.noSelect, { top: top + 56 }]}
+          />
+        )}
+        {visible && (
+          <View style={StyleSheet.absoluteFill} {...panelPan.panHandlers}>
+            <Animated.View
+              style={[
+                StyleSheet.absoluteFill,
+                styles.scrim,
+                { opacity: Animated.multiply(progress, scrim) },
+              ]}
+            />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={control.close}
+              accessibilityRole="button"
+              accessibilityLabel="Close menu"
+            />
+            <Animated.View
+              accessibilityViewIsModal
+              style={[
+                styles.panel,
+                styles.noSelect,
+                {
+                  width: panelWidth,
+                  transform: [
+                    {
+                      translateX: progress.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [panelWidth, 0],
+                      }),
+                    },
+                  ],
+                },
+              ]}
+            >
+              {panel}
+            </Animated.View>
+          </View>
+        )}
+      </View>
+    </DrawerContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  edge: { position: 'absolute', bottom: 0, right: 0, width: edgeWidth },
+  scrim: { backgroundColor: '#000' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    backgroundColor: '#fff',
+    elevation: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+  },
+  noSelect: Platform.select({ web: { userSelect: 'none' } as object, default: {} }),
+});

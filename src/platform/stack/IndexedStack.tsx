@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+/**
+ * Shows the child at `index` and keeps every other child built, laid out and alive, so each
+ * keeps its scroll position and state while hidden.
+ */
+export function IndexedStack({
+  index,
+  children,
+}: {
+  index: number;
+  children: readonly ReactNode[];
+}) {
+  return (
+    <View style={styles.fill}>
+      {children.map((child, position) => {
+        const shown = position === index;
+        return (
+          <View
+            key={position}
+            style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+            pointerEvents={shown ? 'auto' : 'none'}
+            accessibilityElementsHidden={!shown}
+            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+            {...(Platform.OS === 'web' && !shown ? { 'aria-hidden': true } : {})}
+          >
+            {child}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Not display: none, which would drop the scroll position on the web.
+  hidden: { opacity: 0, zIndex: -1 },
+});

@@ -1,0 +1,36 @@
+import { type ReactElement, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { NavigationController } from '../controller/navigation_controller';
+import { useRx } from '../platform/route';
+import { IndexedStack } from '../platform/stack/IndexedStack';
+import { BottomNavBar } from '../widgets/navbar/BottomNavBar';
+
+/** The five tab screens, in tab order. */
+const tabScreens: readonly (() => ReactElement)[] = [
+  () => <PlaceholderScreen title="Home" back={false} />,
+  () => <PlaceholderScreen title="Stats" back={false} />,
+  () => <PlaceholderScreen title="Cart" back={false} />,
+  () => <PlaceholderScreen title="Account" back={false} />,
+  () => <PlaceholderScreen title="Notification" back={false} />,
+];
+
+/**
+ * The tabbed main area. All five tab screens are built once, together, and stay alive while
+ * hidden, so each keeps its scroll position and state (the home search text too) across switches.
+ */
+export function NavigationScreen({ controller }: { controller: NavigationController }) {
+  const tabIndex = useRx(controller.tabIndex);
+  const [tabs] = useState(() => tabScreens.map((build) => build()));
+  return (
+    <View style={styles.page}>
+      <IndexedStack index={tabIndex}>{tabs}</IndexedStack>
+      <BottomNavBar controller={controller} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useEndDrawer } from '../../platform/drawer/EndDrawer';
+import { MaterialIcon } from '../../platform/icons';
+import { Ripple } from '../../platform/material/Ripple';
+import { Colors } from '../../utils/colors';
+import { IconThemeContext } from '../icon_theme';
+import { standardAppBarHeight } from './AuthAppBar';
+
+const barIcons = { color: Colors.grey, size: 30 } as const;
+
+export type PrimaryAppBarProps = {
+  /** Shown centred. */
+  title: ReactNode;
+  /** Shadow elevation. */
+  elevation: number;
+  /** Trailing controls. */
+  actions?: ReactNode[];
+  /** The control left of the title, usually a back `IconBoxButton`; no back control is implied. */
+  leading?: ReactNode;
+  /** A tab strip under the title row. */
+  bottom?: ReactNode;
+  /** Preferred height in unscaled logical pixels: 56 plain, 100 with a tab strip. */
+  appBarHeight: number;
+  backgroundColor?: string;
+};
+
+/**
+ * The white app bar of the app's screens. Icons inside are grey and 30 px. On a screen with an
+ * end drawer and no actions, a menu button at the trailing end opens the drawer.
+ */
+export function PrimaryAppBar({
+  title,
+  elevation,
+  actions,
+  leading,
+  bottom,
+  appBarHeight,
+  backgroundColor = Colors.white,
+}: PrimaryAppBarProps) {
+  const { top } = useSafeAreaInsets();
+  const drawer = useEndDrawer();
+  const trailing =
+    actions && actions.length > 0
+      ? actions
+      : drawer && (
+          <Ripple onPress={drawer.open} borderless accessibilityLabel="Open menu" style={styles.slot}>
+            <MaterialIcon name="menu" color={barIcons.color} size={barIcons.size} />
+          </Ripple>
+        );
+  const rowHeight = bottom ? standardAppBarHeight : appBarHeight;
+  return (
+    <IconThemeContext.Provider value={barIcons}>
+      <View
+        style={[
+          styles.bar,
+          {
+            backgroundColor,
+            paddingTop: top,
+            height: appBarHeight + top,
+            elevation,
+            shadowOpacity: elevation > 0 ? 0.12 : 0,
+          },
+        ]}
+      >
+        <View style={[styles.row, { height: rowHeight }]}>
+          <View style={styles.side}>{leading}</View>
+          <View style={styles.title}>{title}</View>
+          <View style={[styles.side, styles.end]}>{trailing}</View>
+        </View>
+        {bottom && <View style={styles.bottom}>{bottom}</View>}
+      </View>
+    </IconThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    zIndex: 1,
+    shadowColor: '#000',
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  side: { minWidth: 56, flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end' },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  slot: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+});
