@@ -54,8 +54,28 @@ function tilePath(x, y, size) {
 }
 
 const blueDefs = (id) =>
-  lin(`${id}-bg`, [[0, '#3D8BFF'], [0.55, C.brand], [1, '#3A2BD9']], 0, 0, 1, 1) +
-  rad(`${id}-glow`, [[0, '#FFFFFF', 0.35], [1, '#FFFFFF', 0]], 0.25, 0.15, 0.75);
+  lin(
+    `${id}-bg`,
+    [
+      [0, '#3D8BFF'],
+      [0.55, C.brand],
+      [1, '#3A2BD9'],
+    ],
+    0,
+    0,
+    1,
+    1,
+  ) +
+  rad(
+    `${id}-glow`,
+    [
+      [0, '#FFFFFF', 0.35],
+      [1, '#FFFFFF', 0],
+    ],
+    0.25,
+    0.15,
+    0.75,
+  );
 
 /**
  * The splash mark: a white tile with the blue Z, floating on the blue page with a soft shadow
@@ -66,9 +86,39 @@ export function splashLogo(size) {
   const tile = size - pad * 2;
   const defs =
     shadowFilter('sh', size * 0.035, size * 0.045, 0.35, '#001A66') +
-    lin('face', [[0, '#3D8BFF'], [1, C.brand]], 0, 0, 1, 1) +
-    lin('fold', [[0, '#2B2EC9'], [1, '#0A4FE0']], 1, 0, 0, 1) +
-    lin('tile', [[0, '#FFFFFF'], [1, '#E6EEFF']], 0, 0, 0, 1);
+    lin(
+      'face',
+      [
+        [0, '#3D8BFF'],
+        [1, C.brand],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    lin(
+      'fold',
+      [
+        [0, '#2B2EC9'],
+        [1, '#0A4FE0'],
+      ],
+      1,
+      0,
+      0,
+      1,
+    ) +
+    lin(
+      'tile',
+      [
+        [0, '#FFFFFF'],
+        [1, '#E6EEFF'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    );
   const halo = `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2 - 1}" fill="#FFFFFF" opacity="0.08"/>`;
   return svg(
     size,
@@ -95,7 +145,17 @@ export function welcomeLogo(size) {
   const defs =
     blueDefs('b') +
     shadowFilter('sh', size * 0.03, size * 0.035, 0.3, '#001A66') +
-    lin('fold', [[0, '#FFFFFF', 0.62], [1, '#FFFFFF', 0.8]], 1, 0, 0, 1);
+    lin(
+      'fold',
+      [
+        [0, '#FFFFFF', 0.62],
+        [1, '#FFFFFF', 0.8],
+      ],
+      1,
+      0,
+      0,
+      1,
+    );
   return svg(
     size,
     size,
@@ -114,7 +174,19 @@ export function welcomeLogo(size) {
 
 /** The app icon: full-bleed blue (the stores round the corners) with the white Z. */
 export function appIcon(size) {
-  const defs = blueDefs('b') + lin('fold', [[0, '#FFFFFF', 0.62], [1, '#FFFFFF', 0.8]], 1, 0, 0, 1);
+  const defs =
+    blueDefs('b') +
+    lin(
+      'fold',
+      [
+        [0, '#FFFFFF', 0.62],
+        [1, '#FFFFFF', 0.8],
+      ],
+      1,
+      0,
+      0,
+      1,
+    );
   return svg(
     size,
     size,
@@ -127,18 +199,49 @@ export function appIcon(size) {
 
 /** The adaptive icon's foreground: the white Z inside the launcher's safe circle, no background. */
 export function adaptiveForeground(size) {
-  const defs = lin('fold', [[0, '#FFFFFF', 0.62], [1, '#FFFFFF', 0.8]], 1, 0, 0, 1);
-  return svg(size, size, zMark(size * 0.27, size * 0.27, size * 0.46, { face: '#FFFFFF', fold: 'url(#fold)' }), defs);
+  const defs = lin(
+    'fold',
+    [
+      [0, '#FFFFFF', 0.62],
+      [1, '#FFFFFF', 0.8],
+    ],
+    1,
+    0,
+    0,
+    1,
+  );
+  return svg(
+    size,
+    size,
+    zMark(size * 0.27, size * 0.27, size * 0.46, { face: '#FFFFFF', fold: 'url(#fold)' }),
+    defs,
+  );
 }
 
 /** The browser tab icon: the blue tile with the white Z, no rim or shadow at this size. */
 export function favicon(size) {
-  const defs = blueDefs('b') + lin('fold', [[0, '#FFFFFF', 0.65], [1, '#FFFFFF', 0.8]], 1, 0, 0, 1);
+  const defs =
+    blueDefs('b') +
+    lin(
+      'fold',
+      [
+        [0, '#FFFFFF', 0.65],
+        [1, '#FFFFFF', 0.8],
+      ],
+      1,
+      0,
+      0,
+      1,
+    );
   return svg(
     size,
     size,
     path(tilePath(1, 1, size - 2), 'url(#b-bg)') +
-      zMark(size * 0.12, size * 0.12, size * 0.76, { face: '#FFFFFF', fold: 'url(#fold)', spark: null }),
+      zMark(size * 0.12, size * 0.12, size * 0.76, {
+        face: '#FFFFFF',
+        fold: 'url(#fold)',
+        spark: null,
+      }),
     defs,
   );
 }
@@ -153,7 +256,9 @@ export function nativeSplash(width, height, logo) {
   // The splash screen centres the mark, a 24 gap and a ~32 line of text as one group.
   const groupHeight = (logo + 24 + 32) * scale;
   const top = (height - groupHeight) / 2;
-  const inner = splashLogo(logo).replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '');
+  const inner = splashLogo(logo)
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>$/, '');
   return svg(
     width,
     height,

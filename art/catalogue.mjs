@@ -9,10 +9,12 @@ import * as scenes from './scenes.mjs';
 const SPLASH_LOGO = 140;
 const WELCOME_LOGO = 120;
 
-const piece = (w, h, make, radius = 0) => () => {
-  const { defs, body } = nft.standalone(w, h, make(w, h), radius);
-  return svg(w, h, body, defs);
-};
+const piece =
+  (w, h, make, radius = 0) =>
+  () => {
+    const { defs, body } = nft.standalone(w, h, make(w, h), radius);
+    return svg(w, h, body, defs);
+  };
 
 export const images = [
   { path: 'assets/images/splash/logo.png', svg: () => brand.splashLogo(SPLASH_LOGO) },
@@ -23,14 +25,23 @@ export const images = [
   { path: 'assets/images/onboard/bid_to_own_the.png', svg: () => scenes.bidToOwn(300, 300) },
   { path: 'assets/images/onboard/pay_online_to.png', svg: () => scenes.payOnline(300, 300) },
   { path: 'assets/images/onboard/get_a_ownership.png', svg: () => scenes.getOwnership(300, 300) },
-  { path: 'assets/images/auth/forget_password_icon.png', svg: () => scenes.forgotPassword(150, 120) },
+  {
+    path: 'assets/images/auth/forget_password_icon.png',
+    svg: () => scenes.forgotPassword(150, 120),
+  },
   { path: 'assets/images/auth/otp_phone.png', svg: () => scenes.otpPhone(200, 200) },
   { path: 'assets/images/auth/otp_email.png', svg: () => scenes.otpEmail(200, 200) },
   { path: 'assets/images/ongoing.png', svg: () => scenes.ongoing(280, 260) },
 
   // Catalogue artwork.
-  { path: 'assets/images/hot_new_items.png', svg: piece(310, 280, (w, h) => nft.orbit(w, h, 'hot-3522')) },
-  { path: 'assets/images/grid_example.png', svg: piece(175, 165, (w, h) => nft.bauhaus(w, h, 'notable-drop', { cols: 4, rows: 4 }), 8) },
+  {
+    path: 'assets/images/hot_new_items.png',
+    svg: piece(310, 280, (w, h) => nft.orbit(w, h, 'hot-3522')),
+  },
+  {
+    path: 'assets/images/grid_example.png',
+    svg: piece(175, 165, (w, h) => nft.bauhaus(w, h, 'notable-drop', { cols: 4, rows: 4 }), 8),
+  },
   {
     path: 'assets/images/trading_collection.png',
     svg: piece(210, 114, (w, h) => nft.landscape(w, h, 'sandbox-mega', { sunX: 0.7 }), 10),
@@ -51,7 +62,10 @@ export const images = [
     path: 'assets/images/notable_item4.png',
     svg: piece(63, 75, (w, h) => nft.landscape(w, h, 'collage-4', { sunX: 0.5 }), 4),
   },
-  { path: 'assets/images/grid/grid_art1.png', svg: piece(255, 97, (w, h) => nft.waves(w, h, 'header-1'), 6) },
+  {
+    path: 'assets/images/grid/grid_art1.png',
+    svg: piece(255, 97, (w, h) => nft.waves(w, h, 'header-1'), 6),
+  },
   {
     path: 'assets/images/grid/grid_art2.png',
     svg: piece(241, 72, (w, h) => nft.arcs(w, h, 'header-2', { cell: 36 }), 6),
@@ -79,5 +93,9 @@ export const images = [
   { path: 'assets/icon.png', single: true, svg: () => brand.appIcon(1024) },
   { path: 'assets/adaptive-icon.png', single: true, svg: () => brand.adaptiveForeground(1024) },
   { path: 'assets/favicon.png', single: true, svg: () => brand.favicon(48) },
-  { path: 'assets/splash-icon.png', single: true, svg: () => brand.nativeSplash(1080, 2070, SPLASH_LOGO) },
+  {
+    path: 'assets/splash-icon.png',
+    single: true,
+    svg: () => brand.nativeSplash(1080, 2070, SPLASH_LOGO),
+  },
 ];

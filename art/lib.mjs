@@ -57,7 +57,10 @@ function hexToRgb(hex) {
 }
 
 function rgbToHex([r, g, b]) {
-  const c = (x) => Math.max(0, Math.min(255, Math.round(x))).toString(16).padStart(2, '0');
+  const c = (x) =>
+    Math.max(0, Math.min(255, Math.round(x)))
+      .toString(16)
+      .padStart(2, '0');
   return `#${c(r)}${c(g)}${c(b)}`.toUpperCase();
 }
 
@@ -116,7 +119,8 @@ export const blurFilter = (id, s) =>
 
 export const rect = (x, y, w, h, r, fill, extra = {}) =>
   `<rect${attrs({ x, y, width: w, height: h, rx: r || undefined, fill, ...extra })}/>`;
-export const circle = (cx, cy, r, fill, extra = {}) => `<circle${attrs({ cx, cy, r, fill, ...extra })}/>`;
+export const circle = (cx, cy, r, fill, extra = {}) =>
+  `<circle${attrs({ cx, cy, r, fill, ...extra })}/>`;
 export const ellipse = (cx, cy, rx, ry, fill, extra = {}) =>
   `<ellipse${attrs({ cx, cy, rx, ry, fill, ...extra })}/>`;
 export const path = (d, fill, extra = {}) => `<path${attrs({ d, fill, ...extra })}/>`;
@@ -184,5 +188,7 @@ export function blob(cx, cy, r, random, count = 7, wobble = 0.18) {
 }
 
 /** A clip path with the given id around a rounded rectangle or circle. */
-export const clipRect = (id, x, y, w, h, r) => `<clipPath id="${id}">${rect(x, y, w, h, r, '#000')}</clipPath>`;
-export const clipCircle = (id, cx, cy, r) => `<clipPath id="${id}">${circle(cx, cy, r, '#000')}</clipPath>`;
+export const clipRect = (id, x, y, w, h, r) =>
+  `<clipPath id="${id}">${rect(x, y, w, h, r, '#000')}</clipPath>`;
+export const clipCircle = (id, cx, cy, r) =>
+  `<clipPath id="${id}">${circle(cx, cy, r, '#000')}</clipPath>`;

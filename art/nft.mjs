@@ -9,7 +9,6 @@ import {
   ellipse,
   group,
   lin,
-  mix,
   n,
   path,
   rad,
@@ -36,7 +35,9 @@ function stars(random, w, h, count, colour = '#FFFFFF', maxY = h) {
     const y = random.range(0, maxY);
     const big = random.chance(0.18);
     out += big
-      ? sparkle(x, y, random.range(2.2, 4.2) * Math.min(1, w / 200 + 0.4), colour, { opacity: n(random.range(0.6, 1)) })
+      ? sparkle(x, y, random.range(2.2, 4.2) * Math.min(1, w / 200 + 0.4), colour, {
+          opacity: n(random.range(0.6, 1)),
+        })
       : circle(x, y, random.range(0.4, 1.1), colour, { opacity: n(random.range(0.35, 0.9)) });
   }
   return out;
@@ -57,20 +58,105 @@ export function orbit(w, h, seed, { id = 'orb', hues = ['#1A0B5E', '#3B1FD6', '#
   const ry = r * 0.42;
   const ring = `${id}-ring`;
   const defs =
-    lin(`${id}-sky`, [[0, hues[0]], [0.55, hues[1]], [1, hues[2]]], 0, 0, 0.6, 1) +
-    rad(`${id}-glow`, [[0, C.pink, 0.55], [1, C.pink, 0]], 0.85, 0.95, 0.6) +
-    rad(`${id}-glow2`, [[0, C.cyan, 0.45], [1, C.cyan, 0]], 0.1, 0.1, 0.55) +
-    rad(`${id}-planet`, [[0, '#FFFFFF'], [0.18, '#B8F3FF'], [0.5, '#4D8DFF'], [0.82, '#5B2BE0'], [1, '#2A0F7A']], 0.34, 0.3, 0.75, 0.3, 0.24) +
-    lin(ring, [[0, '#FFFFFF', 0.15], [0.5, '#FFD6F5', 0.95], [1, '#FFFFFF', 0.2]], 0, 0, 1, 0) +
-    rad(`${id}-moon`, [[0, '#FFF6D6'], [0.55, '#FFB443'], [1, '#E0592A']], 0.35, 0.3, 0.8) +
-    rad(`${id}-moon2`, [[0, '#FFE2F6'], [0.6, '#FF5FC8'], [1, '#9B1F8A']], 0.35, 0.3, 0.8) +
-    blurFilter(`${id}-soft`, m * 0.04);
+    lin(
+      `${id}-sky`,
+      [
+        [0, hues[0]],
+        [0.55, hues[1]],
+        [1, hues[2]],
+      ],
+      0,
+      0,
+      0.6,
+      1,
+    ) +
+    rad(
+      `${id}-glow`,
+      [
+        [0, C.pink, 0.55],
+        [1, C.pink, 0],
+      ],
+      0.85,
+      0.95,
+      0.6,
+    ) +
+    rad(
+      `${id}-glow2`,
+      [
+        [0, C.cyan, 0.45],
+        [1, C.cyan, 0],
+      ],
+      0.1,
+      0.1,
+      0.55,
+    ) +
+    rad(
+      `${id}-planet`,
+      [
+        [0, '#FFFFFF'],
+        [0.18, '#B8F3FF'],
+        [0.5, '#4D8DFF'],
+        [0.82, '#5B2BE0'],
+        [1, '#2A0F7A'],
+      ],
+      0.34,
+      0.3,
+      0.75,
+      0.3,
+      0.24,
+    ) +
+    lin(
+      ring,
+      [
+        [0, '#7FF0FF', 0.35],
+        [0.5, '#FFB8EC', 0.95],
+        [1, '#B89CFF', 0.45],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ) +
+    rad(
+      `${id}-moon`,
+      [
+        [0, '#FFF6D6'],
+        [0.55, '#FFB443'],
+        [1, '#E0592A'],
+      ],
+      0.35,
+      0.3,
+      0.8,
+    ) +
+    rad(
+      `${id}-moon2`,
+      [
+        [0, '#FFE2F6'],
+        [0.6, '#FF5FC8'],
+        [1, '#9B1F8A'],
+      ],
+      0.35,
+      0.3,
+      0.8,
+    ) +
+    blurFilter(`${id}-soft`, m * 0.04) +
+    // In the bands' own (translated, rotated) frame the planet sits at the origin.
+    `<clipPath id="${id}-pc"><circle cx="0" cy="0" r="${n(r)}"/></clipPath>`;
   const arc = (sweep) =>
     path(`M${n(-rx)} 0A${n(rx)} ${n(ry)} 0 0 ${sweep} ${n(rx)} 0`, 'none', {
       stroke: `url(#${ring})`,
-      'stroke-width': n(r * 0.11),
-      'stroke-linecap': 'round',
-    });
+      'stroke-width': n(r * 0.13),
+    }) +
+    path(
+      `M${n(-rx * 0.93)} 0A${n(rx * 0.93)} ${n(ry * 0.9)} 0 0 ${sweep} ${n(rx * 0.93)} 0`,
+      'none',
+      {
+        stroke: '#FFFFFF',
+        'stroke-opacity': 0.7,
+        'stroke-width': n(Math.max(0.5, r * 0.025)),
+        'stroke-linecap': 'round',
+      },
+    );
   const rings = [];
   for (let i = 0; i < 4; i++) {
     rings.push(
@@ -89,13 +175,21 @@ export function orbit(w, h, seed, { id = 'orb', hues = ['#1A0B5E', '#3B1FD6', '#
     rect(0, 0, w, h, 0, `url(#${id}-glow2)`) +
     rings.join('') +
     stars(random, w, h, Math.round((w * h) / 900) + 10) +
-    ellipse(cx, cy + r * 0.15, r * 1.25, r * 1.1, '#7B4DFF', { opacity: 0.55, filter: `url(#${id}-soft)` }) +
+    ellipse(cx, cy + r * 0.15, r * 1.25, r * 1.1, '#7B4DFF', {
+      opacity: 0.55,
+      filter: `url(#${id}-soft)`,
+    }) +
     group(arc(1), { transform: `translate(${n(cx)} ${n(cy)}) rotate(${n(tilt)})` }) +
     circle(cx, cy, r, `url(#${id}-planet)`) +
-    path(
-      `M${n(cx - r * 0.78)} ${n(cy + r * 0.1)}Q${n(cx)} ${n(cy + r * 0.42)} ${n(cx + r * 0.8)} ${n(cy - r * 0.05)}`,
-      'none',
-      { stroke: '#FFFFFF', 'stroke-opacity': 0.22, 'stroke-width': n(r * 0.09), 'stroke-linecap': 'round' },
+    // Cloud bands across the planet, tilted with the ring.
+    group(
+      ellipse(0, -r * 0.38, r * 1.2, r * 0.13, '#FFFFFF', { opacity: 0.16 }) +
+        ellipse(0, r * 0.12, r * 1.2, r * 0.2, '#3A1FD1', { opacity: 0.22 }) +
+        ellipse(0, r * 0.52, r * 1.2, r * 0.1, '#FF5FC8', { opacity: 0.18 }),
+      {
+        transform: `translate(${n(cx)} ${n(cy)}) rotate(${n(tilt)})`,
+        'clip-path': `url(#${id}-pc)`,
+      },
     ) +
     group(arc(0), { transform: `translate(${n(cx)} ${n(cy)}) rotate(${n(tilt)})` }) +
     circle(moonA[0], moonA[1], moonA[2], `url(#${id}-moon)`) +
@@ -105,7 +199,12 @@ export function orbit(w, h, seed, { id = 'orb', hues = ['#1A0B5E', '#3B1FD6', '#
 }
 
 /** A poster of square-ish cells, each with one bold geometric motif. */
-export function bauhaus(w, h, seed, { id = 'bh', cols = 4, rows = 4, palette = PALETTES.bauhaus } = {}) {
+export function bauhaus(
+  w,
+  h,
+  seed,
+  { id = 'bh', cols = 4, rows = 4, palette = PALETTES.bauhaus } = {},
+) {
   const random = rng(seed);
   const cw = w / cols;
   const ch = h / rows;
@@ -154,7 +253,15 @@ export function bauhaus(w, h, seed, { id = 'bh', cols = 4, rows = 4, palette = P
           : path(`M${n(x + cw)} ${n(y)}L${n(x + cw)} ${n(y + ch)}L${n(x)} ${n(y + ch)}Z`, fg);
       } else if (kind === 4) {
         // Three bars.
-        for (let k = 0; k < 3; k++) body += rect(x + cw * 0.15, y + ch * (0.2 + k * 0.23), cw * 0.7, ch * 0.12, ch * 0.06, fg);
+        for (let k = 0; k < 3; k++)
+          body += rect(
+            x + cw * 0.15,
+            y + ch * (0.2 + k * 0.23),
+            cw * 0.7,
+            ch * 0.12,
+            ch * 0.06,
+            fg,
+          );
       } else if (kind === 5) {
         body += circle(cx, cy, s * 0.42, 'none', { stroke: fg, 'stroke-width': n(s * 0.1) });
         fg = random.pick(palette.filter((c) => c !== bg));
@@ -162,7 +269,8 @@ export function bauhaus(w, h, seed, { id = 'bh', cols = 4, rows = 4, palette = P
       } else {
         // A dot grid.
         for (let a = 0; a < 3; a++)
-          for (let b = 0; b < 3; b++) body += circle(x + cw * (0.25 + a * 0.25), y + ch * (0.25 + b * 0.25), s * 0.06, fg);
+          for (let b = 0; b < 3; b++)
+            body += circle(x + cw * (0.25 + a * 0.25), y + ch * (0.25 + b * 0.25), s * 0.06, fg);
       }
     }
   }
@@ -198,15 +306,52 @@ function smoothOpen(pts) {
 }
 
 /** Layered hills under a striped sun and a starry gradient sky. */
-export function landscape(w, h, seed, { id = 'ls', sky = ['#2A1B6E', '#7B4DFF', '#FF5FC8', '#FFB443'], hills = ['#5B3BE8', '#3A26B8', '#22127E', '#120A4A'], sunX = 0.62 } = {}) {
+export function landscape(
+  w,
+  h,
+  seed,
+  {
+    id = 'ls',
+    sky = ['#2A1B6E', '#7B4DFF', '#FF5FC8', '#FFB443'],
+    hills = ['#5B3BE8', '#3A26B8', '#22127E', '#120A4A'],
+    sunX = 0.62,
+  } = {},
+) {
   const random = rng(seed);
   const sunR = Math.min(w * 0.2, h * 0.3);
   const sx = w * sunX;
   const sy = h * 0.5;
   let defs =
-    lin(`${id}-sky`, sky.map((c, i) => [i / (sky.length - 1), c]), 0, 0, 0, 1) +
-    lin(`${id}-sun`, [[0, '#FFF3B0'], [0.5, '#FFB443'], [1, '#FF5FC8']], 0, 0, 0, 1) +
-    rad(`${id}-halo`, [[0, '#FFD84D', 0.55], [1, '#FFD84D', 0]], 0.5, 0.5, 0.5) +
+    lin(
+      `${id}-sky`,
+      sky.map((c, i) => [i / (sky.length - 1), c]),
+      0,
+      0,
+      0,
+      1,
+    ) +
+    lin(
+      `${id}-sun`,
+      [
+        [0, '#FFF3B0'],
+        [0.5, '#FFB443'],
+        [1, '#FF5FC8'],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ) +
+    rad(
+      `${id}-halo`,
+      [
+        [0, '#FFD84D', 0.55],
+        [1, '#FFD84D', 0],
+      ],
+      0.5,
+      0.5,
+      0.5,
+    ) +
     `<clipPath id="${id}-cut">`;
   // The sun is cut by widening horizontal gaps toward its bottom.
   let y = sy - sunR;
@@ -227,19 +372,65 @@ export function landscape(w, h, seed, { id = 'ls', sky = ['#2A1B6E', '#7B4DFF', 
   hills.forEach((c, i) => {
     const base = h * (0.6 + i * 0.11);
     const pts = ridge(random, w, base, h * (0.1 - i * 0.012));
-    defs += lin(`${id}-h${i}`, [[0, tint(c, 0.12)], [1, shade(c, 0.25)]], 0, 0, 0, 1);
+    defs += lin(
+      `${id}-h${i}`,
+      [
+        [0, tint(c, 0.12)],
+        [1, shade(c, 0.25)],
+      ],
+      0,
+      0,
+      0,
+      1,
+    );
     body += path(`${smoothOpen(pts)}L${w} ${h}L0 ${h}Z`, `url(#${id}-h${i})`);
   });
   return { defs, body };
 }
 
 /** Flowing gradient lines over a deep background, like a long exposure of light. */
-export function waves(w, h, seed, { id = 'wv', bg = ['#0B1846', '#1B1066'], colours = [C.cyan, C.brand, C.violet, C.pink], count = 14 } = {}) {
+export function waves(
+  w,
+  h,
+  seed,
+  {
+    id = 'wv',
+    bg = ['#0B1846', '#1B1066'],
+    colours = [C.cyan, C.brand, C.violet, C.pink],
+    count = 14,
+  } = {},
+) {
   const random = rng(seed);
   let defs =
-    lin(`${id}-bg`, [[0, bg[0]], [1, bg[1]]], 0, 0, 1, 1) +
-    lin(`${id}-st`, colours.map((c, i) => [i / (colours.length - 1), c]), 0, 0, 1, 0) +
-    rad(`${id}-glow`, [[0, C.violet, 0.5], [1, C.violet, 0]], 0.7, 0.5, 0.6);
+    lin(
+      `${id}-bg`,
+      [
+        [0, bg[0]],
+        [1, bg[1]],
+      ],
+      0,
+      0,
+      1,
+      1,
+    ) +
+    lin(
+      `${id}-st`,
+      colours.map((c, i) => [i / (colours.length - 1), c]),
+      0,
+      0,
+      1,
+      0,
+    ) +
+    rad(
+      `${id}-glow`,
+      [
+        [0, C.violet, 0.5],
+        [1, C.violet, 0],
+      ],
+      0.7,
+      0.5,
+      0.6,
+    );
   let body = rect(0, 0, w, h, 0, `url(#${id}-bg)`) + rect(0, 0, w, h, 0, `url(#${id}-glow)`);
   const f = random.range(1.1, 1.6);
   const p = random.range(0, Math.PI * 2);
@@ -250,7 +441,12 @@ export function waves(w, h, seed, { id = 'wv', bg = ['#0B1846', '#1B1066'], colo
     for (let s = 0; s <= 40; s++) {
       const u = s / 40;
       const bump = Math.exp(-((u - 0.55) ** 2) / 0.06);
-      pts.push([u * w, base + Math.sin(u * Math.PI * 2 * f + p + t * 1.6) * h * 0.12 * (0.4 + bump) - bump * h * 0.06]);
+      pts.push([
+        u * w,
+        base +
+          Math.sin(u * Math.PI * 2 * f + p + t * 1.6) * h * 0.12 * (0.4 + bump) -
+          bump * h * 0.06,
+      ]);
     }
     body += path(smoothOpen(pts), 'none', {
       stroke: `url(#${id}-st)`,
@@ -259,36 +455,73 @@ export function waves(w, h, seed, { id = 'wv', bg = ['#0B1846', '#1B1066'], colo
       'stroke-linecap': 'round',
     });
   }
-  defs += '';
   return { defs, body };
 }
 
 /** Soft colour fields with a glass disc: blurred blobs behind a frosted circle. */
-export function aurora(w, h, seed, { id = 'au', bg = '#0B1846', colours = [C.brand, C.violet, C.pink, C.cyan] } = {}) {
+export function aurora(
+  w,
+  h,
+  seed,
+  { id = 'au', bg = '#0B1846', colours = [C.brand, C.violet, C.pink, C.cyan] } = {},
+) {
   const random = rng(seed);
   const m = Math.min(w, h);
-  let defs = blurFilter(`${id}-b`, m * 0.16) + lin(`${id}-glass`, [[0, '#FFFFFF', 0.5], [1, '#FFFFFF', 0.08]], 0, 0, 1, 1);
+  let defs =
+    blurFilter(`${id}-b`, m * 0.16) +
+    lin(
+      `${id}-glass`,
+      [
+        [0, '#FFFFFF', 0.5],
+        [1, '#FFFFFF', 0.08],
+      ],
+      0,
+      0,
+      1,
+      1,
+    );
   let body = rect(0, 0, w, h, 0, bg);
   let blobs = '';
   colours.forEach((c, i) => {
-    blobs += path(blob(random.range(0.1, 0.9) * w, random.range(0.15, 0.85) * h, m * random.range(0.35, 0.55), random), c, {
-      opacity: 0.9,
-    });
-    if (i === 0) blobs += '';
+    blobs += path(
+      blob(
+        random.range(0.1, 0.9) * w,
+        random.range(0.15, 0.85) * h,
+        m * random.range(0.35, 0.55),
+        random,
+      ),
+      c,
+      {
+        opacity: 0.9,
+      },
+    );
   });
   body += group(blobs, { filter: `url(#${id}-b)` });
   const gx = w * random.range(0.35, 0.65);
   const gy = h * 0.5;
   const gr = m * 0.3;
   body +=
-    circle(gx, gy, gr, `url(#${id}-glass)`, { stroke: '#FFFFFF', 'stroke-opacity': 0.55, 'stroke-width': n(Math.max(0.8, m * 0.012)) }) +
+    circle(gx, gy, gr, `url(#${id}-glass)`, {
+      stroke: '#FFFFFF',
+      'stroke-opacity': 0.55,
+      'stroke-width': n(Math.max(0.8, m * 0.012)),
+    }) +
     circle(gx - gr * 0.35, gy - gr * 0.35, gr * 0.12, '#FFFFFF', { opacity: 0.7 }) +
     stars(random, w, h, Math.round((w * h) / 1400) + 4);
   return { defs, body };
 }
 
 /** Concentric arcs in quarter turns: a target-like tile pattern. */
-export function arcs(w, h, seed, { id = 'ar', palette = ['#0B1846', C.brand, C.cyan, C.sun, C.pink, '#F4F1EA'], cell = Math.min(w, h) / 2 } = {}) {
+export function arcs(
+  w,
+  h,
+  seed,
+  {
+    id = 'ar',
+    palette = ['#0B1846', C.brand, C.cyan, C.sun, C.pink, '#F4F1EA'],
+    cell = Math.min(w, h) / 2,
+  } = {},
+) {
   const random = rng(seed);
   const cols = Math.ceil(w / cell);
   const rows = Math.ceil(h / cell);
@@ -300,7 +533,12 @@ export function arcs(w, h, seed, { id = 'ar', palette = ['#0B1846', C.brand, C.c
       const corner = random.int(0, 3);
       const px = corner % 2 ? x + cell : x;
       const py = corner > 1 ? y + cell : y;
-      const colours = [random.pick(palette.slice(1)), random.pick(palette), random.pick(palette.slice(1)), random.pick(palette)];
+      const colours = [
+        random.pick(palette.slice(1)),
+        random.pick(palette),
+        random.pick(palette.slice(1)),
+        random.pick(palette),
+      ];
       for (let k = 0; k < 4; k++) {
         const rr = cell * (1 - k * 0.25);
         body += `<clipPath id="${id}-c${i}-${j}-${k}">${rect(x, y, cell, cell, 0, '#000')}</clipPath>`;
@@ -320,5 +558,3 @@ export function standalone(w, h, piece, radius = 0) {
     body: group(body, { 'clip-path': 'url(#frame)' }),
   };
 }
-
-export { mix };

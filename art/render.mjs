@@ -2,7 +2,15 @@
 //   node art/render.mjs          writes into assets/
 //   node art/render.mjs --check  renders into a temporary folder and compares byte for byte with
 //                                the committed files; exits 1 listing what differs
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -94,7 +102,9 @@ async function main() {
       if (!files.has(file)) problems.push(`stale    ${file}`);
     }
     if (problems.length > 0) {
-      console.error(`assets differ from art/render.mjs output (run npm run assets):\n${problems.join('\n')}`);
+      console.error(
+        `assets differ from art/render.mjs output (run npm run assets):\n${problems.join('\n')}`,
+      );
       process.exitCode = 1;
     } else {
       console.log(`assets match: ${files.size} files`);
