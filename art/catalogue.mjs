@@ -48,7 +48,12 @@ export const images = [
   },
   {
     path: 'assets/images/notable_item1.png',
-    svg: piece(62, 75, (w, h) => nft.aurora(w, h, 'collage-1'), 4),
+    svg: piece(
+      62,
+      75,
+      (w, h) => nft.orbit(w, h, 'collage-1', { hues: ['#3A0B5E', '#A0249A', '#FF6B6B'] }),
+      4,
+    ),
   },
   {
     path: 'assets/images/notable_item2.png',
@@ -76,7 +81,17 @@ export const images = [
   },
   {
     path: 'assets/images/grid/grid_art4.png',
-    svg: piece(255, 97, (w, h) => nft.landscape(w, h, 'header-4', { sunX: 0.78 }), 6),
+    svg: piece(
+      255,
+      97,
+      (w, h) =>
+        nft.landscape(w, h, 'header-4', {
+          sunX: 0.78,
+          sky: ['#0B1846', '#0047C2', '#22D3EE', '#B8F3FF'],
+          hills: ['#1F6FEB', '#1450C8', '#0B3690', '#071E5C'],
+        }),
+      6,
+    ),
   },
 
   { path: 'assets/images/the_sandbox_san.png', svg: () => people.blocksLogo(56) },

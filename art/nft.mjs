@@ -463,12 +463,12 @@ export function aurora(
   w,
   h,
   seed,
-  { id = 'au', bg = '#0B1846', colours = [C.brand, C.violet, C.pink, C.cyan] } = {},
+  { id = 'au', bg = '#1B1066', colours = [C.brand, C.violet, C.pink, C.cyan] } = {},
 ) {
   const random = rng(seed);
   const m = Math.min(w, h);
   let defs =
-    blurFilter(`${id}-b`, m * 0.16) +
+    blurFilter(`${id}-b`, m * 0.13) +
     lin(
       `${id}-glass`,
       [
@@ -481,19 +481,24 @@ export function aurora(
       1,
     );
   let body = rect(0, 0, w, h, 0, bg);
+  // One colour field per quadrant, jittered, so every colour shows whatever the seed.
+  const spots = [
+    [0.22, 0.22],
+    [0.8, 0.3],
+    [0.28, 0.8],
+    [0.78, 0.78],
+  ];
   let blobs = '';
   colours.forEach((c, i) => {
+    const [sx, sy] = spots[i % spots.length];
     blobs += path(
       blob(
-        random.range(0.1, 0.9) * w,
-        random.range(0.15, 0.85) * h,
-        m * random.range(0.35, 0.55),
+        (sx + random.range(-0.08, 0.08)) * w,
+        (sy + random.range(-0.08, 0.08)) * h,
+        m * random.range(0.4, 0.5),
         random,
       ),
       c,
-      {
-        opacity: 0.9,
-      },
     );
   });
   body += group(blobs, { filter: `url(#${id}-b)` });
