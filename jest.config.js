@@ -3,13 +3,18 @@
 const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
 
 const transformIgnorePatterns = [
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|color|simple-swizzle|country-list-with-dial-code-and-flag))',
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|color|simple-swizzle|country-list-with-dial-code-and-flag|@fontsource))',
   '/node_modules/@react-native/babel-preset/',
 ];
 
-function project(preset) {
+function project({ watchPlugins: _unusedInProjects, ...preset }) {
   return {
     ...preset,
+    // The web build's fonts are WOFF2, an asset like the presets' TTFs.
+    transform: {
+      ...preset.transform,
+      '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    },
     transformIgnorePatterns,
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
     moduleNameMapper: {

@@ -36,6 +36,10 @@ export function Ripple({
       disabled={isDisabled}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
+      // The web build reads only the ARIA form of the state.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
     >
       {children}
     </TouchableRipple>

@@ -1,0 +1,173 @@
+import { act, cleanup, fireEvent, render, screen } from '../../../test/rtl';
+import { Pressable, View } from 'react-native';
+
+import { Text } from '../text';
+import { Controller } from './controller';
+import {
+  clearAndPushNamed,
+  goBack,
+  pushNamed,
+  replaceNamed,
+  routeStack,
+  showBottomSheet,
+  showDialog,
+} from './navigation';
+import { Registry } from './registry';
+import type { RouteEntry, RouteName } from './route_table';
+import { RouteNavigator } from './RouteNavigator';
+
+const events: string[] = [];
+
+class CounterController extends Controller {
+  static made = 0;
+  readonly id = ++CounterController.made;
+  override onInit() {
+    events.push(`init ${this.id}`);
+  }
+  override onReady() {
+    events.push(`ready ${this.id}`);
+  }
+  override onClose() {
+    events.push(`close ${this.id}`);
+  }
+}
+
+const putsCounter = { dependencies: () => void Registry.put(CounterController, () => new CounterController()) };
+
+const page = (name: string) => () => (
+  <View>
+    <Text>{`page ${name}`}</Text>
+  </View>
+);
+const row = (name: RouteName, binding?: RouteEntry['binding']): RouteEntry => ({
+  name,
+  page: page(name),
+  binding,
+});
+
+const routes = [row('/a'), row('/b'), row('/c'), row('/owner', putsCounter), row('/second', putsCounter)];
+
+/** Mounts the navigator and waits for it to resolve its initial state. */
+async function mount() {
+  render(<RouteNavigator routes={routes} initialRouteName="/a" title="Test" />);
+  await act(async () => {});
+}
+
+const step = (run: () => void) => act(run);
+const nextFrame = () => act(() => jest.advanceTimersByTime(20));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  // On the web the navigator follows the address bar: every test starts from the bare origin.
+  globalThis.history?.replaceState(null, '', '/');
+  Registry.reset();
+  events.length = 0;
+  CounterController.made = 0;
+});
+
+afterEach(async () => {
+  await act(async () => {
+    cleanup();
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+describe('navigation operations', () => {
+  it.each<[string, () => void, string[]]>([
+    ['push by name on the current route changes nothing', () => pushNamed('/a'), ['/a']],
+    ['push stacks a new route', () => pushNamed('/b'), ['/a', '/b']],
+    [
+      'replace keeps the depth',
+      () => {
+        pushNamed('/b');
+        replaceNamed('/c');
+      },
+      ['/a', '/c'],
+    ],
+    [
+      'clear and push leaves one route, and going back from it does nothing',
+      () => {
+        pushNamed('/b');
+        pushNamed('/c');
+        clearAndPushNamed('/b');
+        goBack();
+      },
+      ['/b'],
+    ],
+    ['going back on the last route does nothing', () => goBack(), ['/a']],
+  ])('%s', async (_, run, expected) => {
+    await mount();
+    step(run);
+    expect(routeStack()).toEqual(expected);
+  });
+
+  it('refuses a route name that is not in the table', async () => {
+    await mount();
+    expect(() => pushNamed('/nowhere')).toThrow('Unknown route "/nowhere"');
+  });
+});
+
+describe('sheets and dialogs are routes', () => {
+  it('closes a sheet with the go-back action and leaves the screen in place', async () => {
+    await mount();
+    step(() => showBottomSheet(<Text>sheet body</Text>, { initialShare: 0.5 }));
+    expect(screen.getByText('sheet body')).toBeTruthy();
+    step(() => goBack());
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('sheet body')).toBeNull();
+    expect(routeStack()).toEqual(['/a']);
+  });
+
+  it('returns to a dialog from a route pushed over it', async () => {
+    await mount();
+    step(() =>
+      showDialog(
+        <Pressable onPress={() => pushNamed('/b')}>
+          <Text>dialog body</Text>
+        </Pressable>,
+      ),
+    );
+    fireEvent.press(screen.getByText('dialog body'));
+    expect(routeStack()).toEqual(['/a', '@dialog', '/b']);
+    step(() => goBack());
+    expect(routeStack()).toEqual(['/a', '@dialog']);
+    expect(screen.getByText('dialog body')).toBeTruthy();
+  });
+});
+
+describe('controllers follow the routes whose bindings put them', () => {
+  it('keeps the first instance of a class and runs its ready hook once, a frame later', async () => {
+    await mount();
+    step(() => pushNamed('/owner'));
+    expect(events).toEqual(['init 1']);
+    step(() => pushNamed('/second'));
+    nextFrame();
+    nextFrame();
+    expect(events).toEqual(['init 1', 'ready 1']);
+    expect(CounterController.made).toBe(1);
+  });
+
+  it('closes them when, and only when, the owning route leaves the stack', async () => {
+    await mount();
+    step(() => pushNamed('/owner'));
+    step(() => pushNamed('/second'));
+    nextFrame();
+    step(() => goBack()); // "/second" leaves: it owns nothing
+    expect(events).not.toContain('close 1');
+    expect(Registry.isRegistered(CounterController)).toBe(true);
+    step(() => goBack()); // "/owner" leaves
+    expect(events).toContain('close 1');
+    expect(Registry.isRegistered(CounterController)).toBe(false);
+  });
+
+  it('makes a new controller when the route is opened again', async () => {
+    await mount();
+    step(() => pushNamed('/owner'));
+    step(() => goBack());
+    step(() => pushNamed('/owner'));
+    nextFrame();
+    expect(events).toEqual(['init 1', 'close 1', 'init 2', 'ready 2']);
+    expect(Registry.find(CounterController).id).toBe(2);
+  });
+});
