@@ -1,0 +1,30 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { asset, type AssetPath } from '../../platform/assets';
+
+export type CollageImageBoxProps = {
+  imagePath: AssetPath;
+  /**
+   * `fill` stretches the picture over the whole box; `scaleDown` draws it at its own size,
+   * centred, shrunk only when it is larger than the box.
+   */
+  fit: 'fill' | 'scaleDown';
+};
+
+/** One picture of a category tile's collage; it takes the size of the grid cell it sits in. */
+export function CollageImageBox({ imagePath, fit }: CollageImageBoxProps) {
+  return (
+    <View style={styles.box}>
+      <Image
+        source={asset(imagePath)}
+        resizeMode={fit === 'fill' ? 'stretch' : 'center'}
+        style={styles.image}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignSelf: 'stretch' },
+  image: { width: '100%', height: '100%' },
+});

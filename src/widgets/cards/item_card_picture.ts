@@ -1,0 +1,17 @@
+import type { AssetPath } from '../../platform/assets';
+import { assetSize } from '../../platform/assets/asset_size';
+import { w } from '../../platform/screen';
+
+/** The outline of the item cards, drawn inside their box. */
+export const cardOutlineWidth = 1.5;
+
+/**
+ * The picture's box in an item card `cardWidth` wide: the card's inner width less 10 w on either
+ * side, and as high as the picture's own proportions make it.
+ */
+export function cardPictureSize(cardWidth: number, imagePath: AssetPath) {
+  const width = cardWidth - 2 * cardOutlineWidth - 2 * w(10);
+  const natural = assetSize(imagePath);
+  // Images must be given both sides: the web build would otherwise draw them at their file size.
+  return { width, height: natural ? (width * natural.height) / natural.width : width };
+}
