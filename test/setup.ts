@@ -10,3 +10,25 @@ if (typeof window !== 'undefined' && !('ResizeObserver' in globalThis)) {
     disconnect() {}
   } as unknown as typeof ResizeObserver;
 }
+
+// On the web project expo-font would fetch each face through the asset registry, which jsdom
+// does not have; the faces are treated as loaded.
+if (typeof window !== 'undefined') {
+  jest.mock('expo-font', () => {
+    const actual = jest.requireActual('expo-font');
+    return {
+      ...actual,
+      isLoaded: () => true,
+      loadAsync: () => Promise.resolve(),
+      useFonts: () => [true, null],
+    };
+  });
+}
+
+// React Native Testing Library 13 renders through react-test-renderer, which React 19 flags as
+// deprecated on every render; that one notice is noise here.
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('react-test-renderer is deprecated')) return;
+  consoleError(...args);
+};

@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { fireEvent, render, screen } from '../../../test/rtl';
+import { Text } from '../text';
+import { IndexedStack } from './IndexedStack';
+
+function Counter({ name }: { name: string }) {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+      <Text>{`${name} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+const stack = (index: number) => (
+  <IndexedStack index={index}>{[<Counter key="a" name="a" />, <Counter key="b" name="b" />]}</IndexedStack>
+);
+
+it('keeps a hidden child alive with its state', () => {
+  const { rerender } = render(stack(0));
+  fireEvent.press(screen.getByText('a 0'));
+  fireEvent.press(screen.getByText('a 1'));
+
+  rerender(stack(1));
+  fireEvent.press(screen.getByText('b 0'));
+
+  rerender(stack(0));
+  expect(screen.getByText('a 2')).toBeTruthy();
+  rerender(stack(1));
+  expect(screen.getByText('b 1')).toBeTruthy();
+});

@@ -1,0 +1,28 @@
+import { renderWithProviders } from '../../test/render';
+import { fireEvent, screen } from '../../test/rtl';
+import { NavigationController } from '../controller/navigation_controller';
+import { NavigationScreen } from './NavigationScreen';
+
+describe('the main area', () => {
+  it('opens on Home and switches with the bottom bar', () => {
+    const controller = new NavigationController();
+    renderWithProviders(<NavigationScreen controller={controller} />);
+
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    for (const name of ['LeaderBoard', 'Shopping', 'PROFILE', 'NEWS']) {
+      expect(screen.getByRole('tab', { name, selected: false })).toBeTruthy();
+    }
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'PROFILE' }));
+    expect(controller.tabIndex.value).toBe(3);
+    expect(screen.getByRole('tab', { name: 'PROFILE', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
+  });
+
+  it('draws no label under the tab icons', () => {
+    renderWithProviders(<NavigationScreen controller={new NavigationController()} />);
+    expect(screen.queryByText('LeaderBoard')).toBeNull();
+    expect(screen.queryByText('NEWS')).toBeNull();
+  });
+});
