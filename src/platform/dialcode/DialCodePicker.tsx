@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Ripple } from '../material/Ripple';
+import { showDialog } from '../route';
+import { Text } from '../text';
+import { countryByCode, type DialCountry } from './countries';
+import { CountryPickerDialog } from './CountryPickerDialog';
+
+export type DialCodePickerProps = {
+  /** ISO code of the country shown at first, e.g. "BD". Read once, when the picker is created. */
+  initialCode: string;
+  /** Runs with each country the user picks. */
+  onChanged?: (country: DialCountry) => void;
+};
+
+/**
+ * A flag and dial code that open the country dialog. The shown country lives in the picker
+ * alone, so a new picker starts again on `initialCode`.
+ */
+export function DialCodePicker({ initialCode, onChanged }: DialCodePickerProps) {
+  const [country, setCountry] = useState(() => {
+    const found = countryByCode(initialCode);
+    if (!found) throw new Error(`No country with the code "${initialCode}"`);
+    return found;
+  });
+
+  const open = () =>
+    showDialog(
+      <CountryPickerDialog
+        selected={country}
+        onPick={(picked) => {
+          setCountry(picked);
+          onChanged?.(picked);
+        }}
+      />,
+    );
+
+  return (
+    <Ripple
+      onPress={open}
+      accessibilityLabel={`Country code: ${country.name} ${country.dialCode}`}
+      style={styles.button}
+    >
+      <View style={styles.content}>
+        <Text style={styles.flag}>{country.flag}</Text>
+        <Text style={styles.dial}>{country.dialCode}</Text>
+      </View>
+    </Ripple>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: '100%', justifyContent: 'center', paddingHorizontal: 8 },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  flag: { fontSize: 20, marginRight: 6 },
+  dial: { fontSize: 14 },
+});
