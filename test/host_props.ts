@@ -19,8 +19,8 @@ export type HostStyle = {
 };
 
 export function hostStyle(element: Element): HostStyle {
-  const style = (StyleSheet.flatten(element.props.style as TextStyle & ViewStyle) ?? {}) as TextStyle &
-    ViewStyle;
+  const style = (StyleSheet.flatten(element.props.style as TextStyle & ViewStyle) ??
+    {}) as TextStyle & ViewStyle;
   return {
     color: typeof style.color === 'string' ? style.color.toLowerCase() : undefined,
     position: style.position,

@@ -40,6 +40,11 @@ export type StaggeredGridProps = {
    * as tall as its tiles unless given a height.
    */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The grid's size across its axis (its width when vertical, its height when horizontal), when
+   * the caller knows it; measured from the grid's own box otherwise.
+   */
+  crossAxisExtent?: number;
   /** Key of tile `index`; its index when absent. */
   keyOf?: (index: number) => string;
   testID?: string;
@@ -72,16 +77,18 @@ export function StaggeredGrid({
   scrollable = true,
   bounces = true,
   style,
+  crossAxisExtent: givenExtent,
   keyOf,
   testID,
 }: StaggeredGridProps) {
   const horizontal = axis === 'horizontal';
   // The cross size is known only after the first layout; until then the tiles are built (so the
   // tree is complete) but drawn invisible at zero size.
-  const [crossAxisExtent, setCrossAxisExtent] = useState<number | null>(null);
+  const [measuredExtent, setMeasuredExtent] = useState<number | null>(null);
+  const crossAxisExtent = givenExtent ?? measuredExtent;
   const onLayout = useCallback(
     ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
-      setCrossAxisExtent(horizontal ? layout.height : layout.width),
+      setMeasuredExtent(horizontal ? layout.height : layout.width),
     [horizontal],
   );
 

@@ -1,28 +1,22 @@
-import { render } from '@testing-library/react-native';
-
 import { CategoryItemValueWidget } from './CategoryItemValueWidget';
 import { RecentRocketItemWidget } from './RecentRocketItemWidget';
-import { allByText, styleOfText } from '../../../test/host_queries';
-import { Text } from '../../platform/text';
+import { hostStyle } from '../../../test/host_props';
+import { render, screen } from '../../../test/rtl';
 import { Colors } from '../../utils/colors';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+const green = Colors.green.toLowerCase();
+const red = Colors.red.toLowerCase();
 
 describe('CategoryItemValueWidget', () => {
   it.each([
-    ['0', '0%', Colors.green],
-    ['6384991.22', '6384991.22%', Colors.green],
-    ['-0.01', '-0.01%', Colors.red],
-    ['-6384991.22', '-6384991.22%', Colors.red],
+    ['0', '0%', green],
+    ['6384991.22', '6384991.22%', green],
+    ['-0.01', '-0.01%', red],
+    ['-6384991.22', '-6384991.22%', red],
   ])('shows a change of %s as "%s" in %s', (change, shown, color) => {
     render(<CategoryItemValueWidget value="14270.13" change={change} />);
-    expect(allByText(shown)).toHaveLength(1);
-    expect(styleOfText(shown, Text).color).toBe(color);
-    expect(allByText('14270.13')).toHaveLength(1);
+    expect(hostStyle(screen.getByText(shown)).color).toBe(color);
+    expect(screen.getByText('14270.13')).toBeTruthy();
   });
 });
 
@@ -35,7 +29,6 @@ describe('RecentRocketItemWidget', () => {
         change="6384991.22%"
       />,
     );
-    expect(allByText('6384991.22%')).toHaveLength(1);
-    expect(styleOfText('6384991.22%', Text).color).not.toBe(Colors.green);
+    expect([green, red]).not.toContain(hostStyle(screen.getByText('6384991.22%')).color);
   });
 });
