@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { allByText, hosts, isExpanded, press, textOf } from '../../../test/host_queries';
-import { renderWithProviders } from '../../../test/render';
-import { Text } from '../text';
 import { CollapsibleRow } from './CollapsibleRow';
+import { isExpanded } from '../../../test/host_props';
+import { renderWithProviders } from '../../../test/render';
+import { act, fireEvent, screen } from '../../../test/rtl';
+import { Text } from '../text';
 
 const rows = () => (
   <View>
@@ -15,11 +16,11 @@ const rows = () => (
   </View>
 );
 
-/** The tappable line of the row named `name`. */
-const row = (name: string) =>
-  hosts((props) => (props.accessibilityRole ?? props.role) === 'button').find((node) =>
-    textOf(node).includes(`${name} row`),
-  )!;
+const line = (name: string) => screen.getByRole('button', { name: `${name} row` });
+const tap = (name: string) => {
+  fireEvent.press(line(name));
+  act(() => jest.runAllTimers());
+};
 
 describe('CollapsibleRow', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -27,24 +28,24 @@ describe('CollapsibleRow', () => {
 
   it('starts closed, opens on a tap and closes on the next', () => {
     renderWithProviders(rows());
-    expect(allByText('first details')).toHaveLength(0);
-    expect(isExpanded(row('first'))).toBe(false);
+    expect(screen.queryByText('first details')).toBeNull();
+    expect(isExpanded(line('first'))).toBe(false);
 
-    press(allByText('first row')[0]!);
-    expect(allByText('first details')).toHaveLength(1);
-    expect(isExpanded(row('first'))).toBe(true);
+    tap('first');
+    expect(screen.getByText('first details')).toBeTruthy();
+    expect(isExpanded(line('first'))).toBe(true);
 
-    press(allByText('first row')[0]!);
-    expect(allByText('first details')).toHaveLength(0);
-    expect(isExpanded(row('first'))).toBe(false);
+    tap('first');
+    expect(screen.queryByText('first details')).toBeNull();
+    expect(isExpanded(line('first'))).toBe(false);
   });
 
   it('opens and closes each row on its own', () => {
     renderWithProviders(rows());
-    press(allByText('second row')[0]!);
-    press(allByText('first row')[0]!);
-    press(allByText('second row')[0]!);
-    expect(allByText('first details')).toHaveLength(1);
-    expect(allByText('second details')).toHaveLength(0);
+    tap('second');
+    tap('first');
+    tap('second');
+    expect(screen.getByText('first details')).toBeTruthy();
+    expect(screen.queryByText('second details')).toBeNull();
   });
 });
