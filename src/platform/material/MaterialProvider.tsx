@@ -1,13 +1,25 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { DefaultTheme, PaperProvider } from 'react-native-paper';
 
 import { MaterialIcon } from '../icons';
+import { robotoFamily } from '../text';
 
-/** One light theme whatever the system's mode, accented in `brand`. */
+// Every type style of Paper's in the Roboto face of its weight (no synthesised bold).
+const robotoFonts = Object.fromEntries(
+  Object.entries(DefaultTheme.fonts).map(([variant, font]) => [
+    variant,
+    typeof font === 'object' && font !== null && 'fontWeight' in font
+      ? { ...font, fontFamily: robotoFamily(font.fontWeight), fontWeight: 'normal' as const }
+      : font,
+  ]),
+) as unknown as typeof DefaultTheme.fonts;
+
+/** One light theme whatever the system's mode, accented in `brand`, set in Roboto. */
 function themeFor(brand: string) {
   return {
     ...DefaultTheme,
     dark: false,
+    fonts: robotoFonts,
     colors: { ...DefaultTheme.colors, primary: brand },
   };
 }
@@ -37,7 +49,7 @@ const settings = {
 /** Material behaviour for the whole app: ripples, check boxes, menus, list rows. */
 export function MaterialProvider({ brand, children }: { brand: string; children: ReactNode }) {
   return (
-    <PaperProvider theme={themeFor(brand)} settings={settings}>
+    <PaperProvider theme={useMemo(() => themeFor(brand), [brand])} settings={settings}>
       {children}
     </PaperProvider>
   );
