@@ -132,6 +132,7 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
             />
             <Animated.View
               accessibilityViewIsModal
+              onAccessibilityEscape={control.close}
               style={[
                 styles.panel,
                 styles.noSelect,

@@ -1,0 +1,40 @@
+import { PrimaryAppBar } from './PrimaryAppBar';
+import { renderWithProviders } from '../../../test/render';
+import { act, fireEvent, screen } from '../../../test/rtl';
+import { EndDrawer } from '../../platform/drawer/EndDrawer';
+import { Text } from '../../platform/text';
+import { IconBoxButton } from '../buttons/IconBoxButton';
+
+const bar = (actions?: React.ReactNode[]) => (
+  <PrimaryAppBar title={<Text>Stats</Text>} elevation={1} appBarHeight={56} actions={actions} />
+);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the end drawer of a screen', () => {
+  it('opens from the app bar menu button and closes on a tap outside', () => {
+    renderWithProviders(<EndDrawer panel={<Text>drawer panel</Text>}>{bar()}</EndDrawer>);
+    expect(screen.queryByText('drawer panel')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByText('drawer panel')).toBeTruthy();
+
+    // The scrim sits outside the modal panel, so assistive technology does not list it.
+    fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByText('drawer panel')).toBeNull();
+  });
+
+  it.each([
+    ['a screen without a drawer', bar()],
+    [
+      'a bar with actions of its own',
+      <EndDrawer key="d">{bar([<IconBoxButton key="s" icon="share" label="Share" />])}</EndDrawer>,
+    ],
+  ])('shows no menu button on %s', (_, ui) => {
+    renderWithProviders(ui);
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+  });
+});
