@@ -1,18 +1,12 @@
-import {
-  forwardRef,
-  type ReactElement,
-  useEffect,
-  useImperativeHandle,
-  useState,
-  useMemo,
-} from 'react';
-import { Animated, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { forwardRef, type ReactElement, useMemo, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useScreenMetrics } from '../screen';
+import { Barrier, type OverlayHandle, useOverlayProgress } from './overlay_frame';
 
-export const sheetTiming = { openMs: 250, closeMs: 200, barrier: 0.54 } as const;
+export type { OverlayHandle };
 
-export type OverlayHandle = { animateOut(done: () => void): void };
+export const sheetTiming = { openMs: 250, closeMs: 200 } as const;
 
 type Props = {
   content: ReactElement;
@@ -34,28 +28,8 @@ export const BottomSheet = forwardRef<OverlayHandle, Props>(function BottomSheet
 ) {
   const { height } = useScreenMetrics();
   const boxHeight = height * initialShare;
-  const [progress] = useState(() => new Animated.Value(0));
+  const progress = useOverlayProgress(ref, sheetTiming.openMs, sheetTiming.closeMs);
   const [drag] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: sheetTiming.openMs,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [progress]);
-
-  useImperativeHandle(ref, () => ({
-    animateOut(done) {
-      Animated.timing(progress, {
-        toValue: 0,
-        duration: sheetTiming.closeMs,
-        easing: Easing.in(Easing.cubic),
-        useNativeDriver: false,
-      }).start(() => done());
-    },
-  }));
 
   const pan = useMemo(
     () =>
@@ -78,27 +52,12 @@ export const BottomSheet = forwardRef<OverlayHandle, Props>(function BottomSheet
   );
 
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          styles.barrier,
-          {
-            opacity: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, sheetTiming.barrier],
-            }),
-          },
-        ]}
-      />
-      <Pressable
-        style={styles.fill}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      />
+    <View style={[StyleSheet.absoluteFill, styles.bottom]}>
+      <Barrier progress={progress} onDismiss={onDismiss} />
       <Animated.View
         {...pan.panHandlers}
+        accessibilityViewIsModal
+        onAccessibilityEscape={onDismiss}
         style={[
           styles.box,
           {
@@ -116,7 +75,6 @@ export const BottomSheet = forwardRef<OverlayHandle, Props>(function BottomSheet
 });
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: '#000' },
-  fill: { flex: 1 },
+  bottom: { justifyContent: 'flex-end' },
   box: { overflow: 'hidden', backgroundColor: 'transparent' },
 });

@@ -1,15 +1,9 @@
-import {
-  forwardRef,
-  type ReactElement,
-  useEffect,
-  useImperativeHandle,
-  useState,
-} from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { forwardRef, type ReactElement } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import type { OverlayHandle } from './BottomSheet';
+import { Barrier, type OverlayHandle, useOverlayProgress } from './overlay_frame';
 
-export const dialogTiming = { openMs: 150, closeMs: 100, barrier: 0.54 } as const;
+export const dialogTiming = { openMs: 150, closeMs: 100 } as const;
 
 type Props = {
   content: ReactElement;
@@ -24,48 +18,13 @@ export const DialogFrame = forwardRef<OverlayHandle, Props>(function DialogFrame
   { content, surface, onDismiss },
   ref,
 ) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: dialogTiming.openMs,
-      useNativeDriver: false,
-    }).start();
-  }, [progress]);
-
-  useImperativeHandle(ref, () => ({
-    animateOut(done) {
-      Animated.timing(progress, {
-        toValue: 0,
-        duration: dialogTiming.closeMs,
-        useNativeDriver: false,
-      }).start(() => done());
-    },
-  }));
-
+  const progress = useOverlayProgress(ref, dialogTiming.openMs, dialogTiming.closeMs);
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]}>
-      <Animated.View
-        style={[
-          StyleSheet.absoluteFill,
-          styles.barrier,
-          {
-            opacity: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, dialogTiming.barrier],
-            }),
-          },
-        ]}
-      />
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      />
+      <Barrier progress={progress} onDismiss={onDismiss} />
       <Animated.View
         accessibilityViewIsModal
+        onAccessibilityEscape={onDismiss}
         style={[
           surface && styles.surface,
           {
@@ -84,7 +43,6 @@ export const DialogFrame = forwardRef<OverlayHandle, Props>(function DialogFrame
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: '#000' },
   surface: {
     backgroundColor: '#fff',
     borderRadius: 4,

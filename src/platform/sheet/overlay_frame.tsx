@@ -1,0 +1,72 @@
+import { type ForwardedRef, useEffect, useImperativeHandle, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+
+/** What the route kit asks of an overlay before it is removed. */
+export type OverlayHandle = { animateOut(done: () => void): void };
+
+export const barrierOpacity = 0.54;
+
+/**
+ * The overlay's 0 → 1 progress: runs in over `openMs` when mounted, and out over `closeMs` when
+ * the route kit asks, before the route is removed.
+ */
+export function useOverlayProgress(
+  ref: ForwardedRef<OverlayHandle>,
+  openMs: number,
+  closeMs: number,
+): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: openMs,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [progress, openMs]);
+
+  useImperativeHandle(ref, () => ({
+    animateOut(done) {
+      Animated.timing(progress, {
+        toValue: 0,
+        duration: closeMs,
+        easing: Easing.in(Easing.cubic),
+        useNativeDriver: false,
+      }).start(() => done());
+    },
+  }));
+
+  return progress;
+}
+
+/** The dimmed screen behind an overlay, fading with `progress`; a tap on it runs `onDismiss`. */
+export function Barrier({
+  progress,
+  onDismiss,
+}: {
+  progress: Animated.Value;
+  onDismiss: () => void;
+}) {
+  return (
+    <>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.barrier,
+          { opacity: Animated.multiply(progress, barrierOpacity) },
+        ]}
+      />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: '#000' },
+});
