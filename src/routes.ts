@@ -7,8 +7,16 @@ import { OngoingBinding } from './binding/ongoing_binding';
 import { RankingBinding } from './binding/ranking_binding';
 import { SplashBinding } from './binding/splash_binding';
 import { NavigationController } from './controller/navigation_controller';
+import { OnBoardingController } from './controller/on_boarding_controller';
 import { Registry, type RouteEntry, type RouteName } from './platform/route';
+import { EmailVerificationScreen } from './views/auth/otp/EmailVerificationScreen';
+import { OtpVerificationCodeScreen } from './views/auth/otp/OtpVerificationCodeScreen';
+import { ResetPasswordScreen } from './views/auth/ResetPasswordScreen';
+import { SignInScreen } from './views/auth/SignInScreen';
+import { SignUpScreen } from './views/auth/SignUpScreen';
+import { WelcomeScreen } from './views/auth/WelcomeScreen';
 import { NavigationScreen } from './views/NavigationScreen';
+import { OnBoardingScreen } from './views/onboard/OnBoardingScreen';
 import { PlaceholderScreen } from './views/PlaceholderScreen';
 import { SplashScreen } from './views/splash/SplashScreen';
 
@@ -32,13 +40,17 @@ export const Routes = {
   get list(): readonly RouteEntry[] {
     return (list ??= [
       row('/splashScreen', () => createElement(SplashScreen), new SplashBinding()),
-      row('/onBoarding', placeholder('/onBoarding'), new OnBoardingBinding()),
-      row('/welcomeScreen', placeholder('/welcomeScreen'), new OnBoardingBinding()),
-      row('/signIn', placeholder('/signIn')),
-      row('/verificationCode', placeholder('/verificationCode')),
-      row('/resetPassword', placeholder('/resetPassword')),
-      row('/signUp', placeholder('/signUp')),
-      row('/emailVerificationScreen', placeholder('/emailVerificationScreen')),
+      row(
+        '/onBoarding',
+        () => createElement(OnBoardingScreen, { controller: Registry.find(OnBoardingController) }),
+        new OnBoardingBinding(),
+      ),
+      row('/welcomeScreen', () => createElement(WelcomeScreen), new OnBoardingBinding()),
+      row('/signIn', () => createElement(SignInScreen)),
+      row('/verificationCode', () => createElement(OtpVerificationCodeScreen)),
+      row('/resetPassword', () => createElement(ResetPasswordScreen)),
+      row('/signUp', () => createElement(SignUpScreen)),
+      row('/emailVerificationScreen', () => createElement(EmailVerificationScreen)),
       row('/interestScreen', placeholder('/interestScreen')),
       row('/homeScreen', placeholder('/homeScreen'), new HomeBinding()),
       row(

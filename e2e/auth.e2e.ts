@@ -1,0 +1,177 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const brand = 'rgb(0, 102, 255)';
+const white = 'rgb(255, 255, 255)';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The fill of each progress dot, first to last. */
+async function dotFills(page: Page): Promise<string[]> {
+  return Promise.all(
+    [0, 1, 2, 3].map((i) =>
+      page
+        .getByTestId(`onboarding-dot-${i}`)
+        .evaluate((dot) => getComputedStyle(dot).backgroundColor),
+    ),
+  );
+}
+
+async function expectPage(page: Page, filled: number) {
+  const fills = [0, 1, 2, 3].map((i) => (i < filled ? brand : white));
+  await expect.poll(() => dotFills(page)).toEqual(fills);
+}
+
+/** A one-finger horizontal swipe across the middle of the pager, by real touch events. */
+async function touchSwipe(page: Page, dx: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 250;
+  const x0 = dx < 0 ? 300 : 60;
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x0 + (dx * i) / steps, y }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function mouseDrag(page: Page, dx: number) {
+  const y = 250;
+  const x0 = dx < 0 ? 300 : 60;
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  await page.mouse.move(x0 + dx, y, { steps: 10 });
+  await page.mouse.up();
+}
+
+test('a new user walks from the splash through onboarding to the interest screen and back', async ({
+  page,
+}) => {
+  await page.goto('/');
+  // The splash stays 3 seconds before the pager replaces it.
+  await expect(button(page, 'Skip')).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/\/onBoarding$/);
+  await expectPage(page, 1);
+
+  for (const reached of [2, 3, 4]) {
+    await button(page, 'Next').tap();
+    await expectPage(page, reached);
+  }
+  await expect(button(page, "Let's get started")).toBeVisible();
+  await expect(button(page, 'Skip')).toHaveCount(0);
+
+  await button(page, "Let's get started").tap();
+  await expect(page).toHaveURL(/\/welcomeScreen$/);
+
+  await button(page, 'Sign in').tap();
+  await expect(page).toHaveURL(/\/signIn$/);
+  await expect(page.getByLabel('Enter your email / user id')).toHaveValue('');
+  // Nothing is typed: the fields are never checked.
+  await button(page, 'Sign in').tap();
+  await expect(page).toHaveURL(/\/interestScreen$/);
+
+  // The sign-in route gave way to the interest screen, so back lands on the welcome screen.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/welcomeScreen$/);
+  await expect(page.getByText('Welcome to Zarq')).toBeVisible();
+
+  await button(page, 'Continue as Guest').tap();
+  await expect(page).toHaveURL(/\/interestScreen$/);
+  // "Continue as Guest" replaced the welcome screen: back shows the pager where it was left.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/onBoarding$/);
+  await expect(button(page, "Let's get started")).toBeVisible();
+  await expectPage(page, 4);
+});
+
+test('the pager turns by touch swipe and by mouse drag, both ways', async ({ page }) => {
+  await page.goto('/onBoarding');
+  await expectPage(page, 1);
+
+  await touchSwipe(page, -200);
+  await expectPage(page, 2);
+  await mouseDrag(page, -200);
+  await expectPage(page, 3);
+  await touchSwipe(page, -200);
+  await expectPage(page, 4);
+  await expect(button(page, 'Skip')).toHaveCount(0);
+
+  await mouseDrag(page, 200);
+  await expectPage(page, 3);
+  await expect(button(page, 'Skip')).toBeVisible();
+  await expect(button(page, 'Next')).toBeVisible();
+  await touchSwipe(page, 200);
+  await expectPage(page, 2);
+
+  await button(page, 'Skip').tap();
+  await expect(page).toHaveURL(/\/welcomeScreen$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/onBoarding$/);
+  await expectPage(page, 2);
+});
+
+test('the forgot-password dialog stays under the code screen', async ({ page }) => {
+  await page.goto('/signIn');
+  await button(page, 'Forgot Password?').tap();
+  const heading = page.getByRole('heading', { name: 'Forgot Password' });
+  await expect(heading).toBeVisible();
+  // A dialog keeps the URL of the page it covers.
+  await expect(page).toHaveURL(/\/signIn$/);
+
+  await button(page, 'Submit').tap();
+  await expect(page).toHaveURL(/\/verificationCode$/);
+  await expect(page.getByText('We have sent OTP on your number')).toBeVisible();
+
+  await button(page, 'Resend OTP').tap();
+  await expect(heading).toBeVisible();
+  await expect(page).toHaveURL(/\/signIn$/);
+
+  await button(page, 'Back to Sign in').tap();
+  await expect(heading).toHaveCount(0);
+  await expect(page.getByLabel('Enter your password')).toBeVisible();
+});
+
+test('the browser back button closes the dialog and leaves the code screen', async ({ page }) => {
+  await page.goto('/signIn');
+  await button(page, 'Forgot Password?').tap();
+  await button(page, 'Submit').tap();
+  await expect(page).toHaveURL(/\/verificationCode$/);
+
+  await page.goBack();
+  const heading = page.getByRole('heading', { name: 'Forgot Password' });
+  await expect(heading).toBeVisible();
+  await page.goBack();
+  await expect(heading).toHaveCount(0);
+  await expect(page).toHaveURL(/\/signIn$/);
+});
+
+test('sign-up with every field empty reaches the e-mail code screen', async ({ page }) => {
+  await page.goto('/welcomeScreen');
+  await button(page, 'Sign up').tap();
+  await expect(page).toHaveURL(/\/signUp$/);
+  await expect(page.getByRole('checkbox')).not.toBeChecked();
+
+  await button(page, 'Sign up').tap();
+  await expect(page).toHaveURL(/\/emailVerificationScreen$/);
+  await expect(page.getByText('We have sent OTP on your email')).toBeVisible();
+
+  // "Verify" does nothing; "Resend OTP" goes back to the form.
+  await button(page, 'Verify').tap();
+  await expect(page).toHaveURL(/\/emailVerificationScreen$/);
+  await button(page, 'Resend OTP').tap();
+  await expect(page).toHaveURL(/\/signUp$/);
+});
+
+test('a code box keeps one digit', async ({ page }) => {
+  await page.goto('/verificationCode');
+  const first = page.getByLabel('Code digit 1 of 6');
+  await first.tap();
+  await page.keyboard.type('42');
+  await expect(first).toHaveValue('4');
+  // The focus does not move on by itself.
+  await expect(first).toBeFocused();
+  await expect(page.getByLabel('Code digit 2 of 6')).toHaveValue('');
+});

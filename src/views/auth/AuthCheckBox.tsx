@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { MaterialIcon } from '../../platform/icons';
+import { Colors } from '../../utils/colors';
+
+export type AuthCheckBoxProps = {
+  value: boolean;
+  /** Runs with the box's new value. */
+  onChanged: (value: boolean) => void;
+  /** What is being agreed to, for assistive technology. */
+  label: string;
+};
+
+/** Unscaled, like the row it sits in. */
+const boxSize = 22;
+const outlineWidth = 2;
+const edgeWidth = 1.5;
+
+/**
+ * The check box of the brand-coloured forms: a 22 x 22 box with a 2-wide outline, white while
+ * checked and the page's brand colour (so unseen) while cleared, around the box itself, which
+ * has a white edge, fills with the brand colour and shows a white tick when checked.
+ */
+export function AuthCheckBox({ value, onChanged, label }: AuthCheckBoxProps) {
+  return (
+    <Pressable
+      onPress={() => onChanged(!value)}
+      role="checkbox"
+      aria-checked={value}
+      accessibilityState={{ checked: value }}
+      accessibilityLabel={label}
+      // The box is 22 wide; the touch target reaches 44.
+      hitSlop={11}
+      style={[styles.outline, { borderColor: value ? Colors.white : Colors.brand }]}
+    >
+      <View style={[styles.box, value && styles.checked]}>
+        {value && <MaterialIcon name="check" size={14} color={Colors.white} />}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: {
+    width: boxSize,
+    height: boxSize,
+    borderWidth: outlineWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    alignSelf: 'stretch',
+    flex: 1,
+    borderRadius: 2,
+    borderWidth: edgeWidth,
+    borderColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: Colors.brand },
+});

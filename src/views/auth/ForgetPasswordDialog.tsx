@@ -1,0 +1,84 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { brandTintedButtonFill, LightRaisedButton } from './LightRaisedButton';
+import { asset } from '../../platform/assets';
+import { Ripple } from '../../platform/material/Ripple';
+import { goBack, pushNamed } from '../../platform/route';
+import { useScreenMetrics } from '../../platform/screen';
+import { Text } from '../../platform/text';
+import { Colors, withAlpha } from '../../utils/colors';
+import { Dimensions } from '../../utils/dimensions';
+import { PhoneNumberWithCountryCodeInput } from '../../widgets/inputs/PhoneNumberWithCountryCodeInput';
+
+/**
+ * The forgot-password dialog's panel: 0.8 of the window wide and 0.6 high. "Submit" opens the
+ * code screen over the dialog, which is still there on the way back.
+ */
+export function ForgetPasswordDialog() {
+  const { width, height } = useScreenMetrics();
+  const gap = Dimensions.heightSize;
+  return (
+    <View style={[styles.panel, { width: width * 0.8, height: height * 0.6 }]}>
+      <View style={{ height: gap + 5 }} />
+      <Image
+        source={asset('assets/images/auth/forget_password_icon.png')}
+        style={styles.centre}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={{ height: gap }} />
+      <Text
+        accessibilityRole="header"
+        style={[styles.text, { fontSize: Dimensions.smallestTextSize, fontWeight: '700' }]}
+      >
+        Forgot Password
+      </Text>
+      <View style={{ height: gap * 2 }} />
+      <Text style={[styles.text, { fontSize: Dimensions.smallestTextSize, fontWeight: '400' }]}>
+        Enter your phone number and we&apos;ll send you OTP to reset your password.
+      </Text>
+      <View style={{ height: gap * 3 }} />
+      <View style={styles.phoneBox}>
+        <PhoneNumberWithCountryCodeInput />
+      </View>
+      <View style={{ height: gap + 5 }} />
+      <View style={styles.bottom}>
+        <LightRaisedButton
+          title="Submit"
+          height={45}
+          fill={brandTintedButtonFill}
+          onPressed={() => pushNamed('/verificationCode')}
+        />
+        <View style={{ height: gap }} />
+        <Ripple onPress={goBack} hitSlop={12} style={styles.centre}>
+          <Text style={[styles.back, { fontSize: Dimensions.smallestTextSize }]}>
+            Back to Sign in
+          </Text>
+        </Ripple>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    elevation: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 24,
+    shadowOffset: { width: 0, height: 12 },
+    overflow: 'hidden',
+  },
+  centre: { alignSelf: 'center' },
+  text: { textAlign: 'center' },
+  phoneBox: {
+    height: 45,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    backgroundColor: withAlpha(Colors.grey, 0.2),
+    borderRadius: 5,
+  },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  back: { color: Colors.grey, fontWeight: '600', textAlign: 'center' },
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { FaIcon } from '../../platform/icons';
+import { Ripple } from '../../platform/material/Ripple';
+import { Colors } from '../../utils/colors';
+
+/** The names of the brand glyphs the social row shows, for assistive technology. */
+const brandNames: Readonly<Record<number, string>> = {
+  0xf1a0: 'Google',
+  0xf39e: 'Facebook',
+  0xf179: 'Apple',
+};
+
+export type SignInIconsProps = {
+  /** A Font Awesome brands code point. */
+  icon: number;
+};
+
+const radius = 20;
+
+// A social sign-in is not offered: the icon answers a tap with its ripple and nothing else.
+const doNothing = () => {};
+
+/** One social icon: the brand glyph in the brand colour on a white circle, 5 free on every side. */
+export function SignInIcons({ icon }: SignInIconsProps) {
+  return (
+    <View style={styles.space}>
+      <View style={styles.circle}>
+        <Ripple
+          onPress={doNothing}
+          borderless
+          accessibilityLabel={brandNames[icon] ?? 'Social sign-in'}
+          style={styles.button}
+        >
+          <FaIcon codePoint={icon} faStyle="brands" color={Colors.brand} />
+        </Ripple>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  space: { padding: 5 },
+  circle: {
+    width: radius * 2,
+    height: radius * 2,
+    borderRadius: radius,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: radius },
+});

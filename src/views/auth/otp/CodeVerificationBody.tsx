@@ -1,0 +1,109 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CodeBox } from './CodeBox';
+import { asset, type AssetPath } from '../../../platform/assets';
+import { Ripple } from '../../../platform/material/Ripple';
+import { goBack } from '../../../platform/route';
+import { useScreenMetrics } from '../../../platform/screen';
+import { Text } from '../../../platform/text';
+import { Colors } from '../../../utils/colors';
+import { Dimensions } from '../../../utils/dimensions';
+import { AuthAppBar } from '../../../widgets/appbar/AuthAppBar';
+import { SecondaryButton } from '../../../widgets/buttons/SecondaryButton';
+
+const codeLength = 6;
+
+export type CodeVerificationBodyProps = {
+  title: string;
+  image: AssetPath;
+  message: string;
+  /** Holds the list in a centred box the window's height / 1.3 high; otherwise centres the list. */
+  fixedHeightBox: boolean;
+  /** Space between the message and the code boxes (already scaled). */
+  codeGap: number;
+  buttonTitle: string;
+  onButton: () => void;
+};
+
+/**
+ * A one-time-code screen: the message, six one-digit boxes that nothing reads, "Resend OTP"
+ * (which only goes back) and the screen's button.
+ */
+export function CodeVerificationBody({
+  title,
+  image,
+  message,
+  fixedHeightBox,
+  codeGap,
+  buttonTitle,
+  onButton,
+}: CodeVerificationBodyProps) {
+  const { height } = useScreenMetrics();
+  const small = Dimensions.smallestTextSize;
+  const list = (
+    <ScrollView
+      bounces
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={!fixedHeightBox && styles.centred}
+    >
+      <View style={styles.centre}>
+        <Image source={asset(image)} accessibilityIgnoresInvertColors />
+        <View style={{ height: Dimensions.heightSize * 3 }} />
+        <Text style={[styles.message, { fontSize: small }]}>{message}</Text>
+      </View>
+      {codeGap > 0 && <View style={{ height: codeGap }} />}
+      <View style={styles.codeRow}>
+        {Array.from({ length: codeLength }, (_, index) => (
+          <CodeBox key={index} position={index + 1} count={codeLength} />
+        ))}
+      </View>
+      <View style={{ height: Dimensions.heightSize }} />
+      <View style={styles.centre}>
+        <View style={styles.resendLine}>
+          <Text style={[styles.white, { fontSize: small, fontWeight: '600' }]}>
+            Didn&apos;t receive a OTP?{' '}
+          </Text>
+          <Ripple onPress={goBack} hitSlop={12}>
+            <Text style={[styles.white, { fontSize: small }]}>Resend OTP</Text>
+          </Ripple>
+        </View>
+        <SecondaryButton
+          title={buttonTitle}
+          borderColor={Colors.white}
+          borderWidth={0}
+          onPressed={onButton}
+        />
+      </View>
+    </ScrollView>
+  );
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <AuthAppBar title={title} />
+      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
+        {fixedHeightBox ? (
+          <View style={styles.boxHolder}>
+            <View style={{ height: height / 1.3 }}>{list}</View>
+          </View>
+        ) : (
+          list
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.brand },
+  body: { flex: 1 },
+  boxHolder: { flex: 1, justifyContent: 'center' },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  centre: { alignItems: 'center' },
+  message: { color: Colors.white, fontWeight: '600', textAlign: 'center' },
+  codeRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  resendLine: { flexDirection: 'row', alignItems: 'center' },
+  white: { color: Colors.white },
+});

@@ -1,0 +1,100 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { OnBoardingScreen } from './OnBoardingScreen';
+import { renderWithProviders } from '../../../test/render';
+import { act, cleanup, fireEvent, screen } from '../../../test/rtl';
+import { OnBoardingController } from '../../controller/on_boarding_controller';
+import { Registry, routeStack, RouteNavigator } from '../../platform/route';
+import { Routes } from '../../routes';
+
+const brand = '#0066ff';
+const white = '#ffffff';
+
+/** `#rrggbb` of a colour written as `rgb(…)`, `rgba(…)` or `#rrggbb`. */
+function hex(colour: string | undefined): string | undefined {
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(colour ?? '');
+  if (!rgb) return colour?.toLowerCase();
+  return `#${rgb
+    .slice(1, 4)
+    .map((c) => Number(c).toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+/** The fill of a dot: its props on phones, the DOM's computed style on the web. */
+function fillOf(dot: unknown): string | undefined {
+  if (typeof HTMLElement !== 'undefined' && dot instanceof HTMLElement)
+    return hex(getComputedStyle(dot).backgroundColor);
+  const { style } = (dot as { props: { style?: ViewStyle } }).props;
+  return hex(StyleSheet.flatten(style)?.backgroundColor as string | undefined);
+}
+
+const dotFills = () => [0, 1, 2, 3].map((i) => fillOf(screen.getByTestId(`onboarding-dot-${i}`)));
+
+/** Lets the page animation and then the dot animations it starts run out, frame by frame. */
+function settle() {
+  for (let i = 0; i < 10; i++) act(() => jest.advanceTimersByTime(50));
+}
+
+function tapNext(times: number) {
+  for (let i = 0; i < times; i++) {
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    settle();
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  globalThis.history?.replaceState(null, '', '/');
+});
+
+afterEach(async () => {
+  await act(async () => {
+    cleanup();
+    jest.runOnlyPendingTimers();
+  });
+  Registry.reset();
+  jest.useRealTimers();
+});
+
+describe('the onboarding pager', () => {
+  it.each<[number, string[], boolean, string]>([
+    [0, [brand, white, white, white], true, 'Next'],
+    [1, [brand, brand, white, white], true, 'Next'],
+    [2, [brand, brand, brand, white], true, 'Next'],
+    [3, [brand, brand, brand, brand], false, "Let's get started"],
+  ])(
+    'on page %i fills the dots %j, shows "Skip": %s, and labels the button %s',
+    (page, fills, skip, label) => {
+      const controller = new OnBoardingController();
+      renderWithProviders(<OnBoardingScreen controller={controller} />);
+      tapNext(page);
+
+      expect(controller.currentPage.value).toBe(page);
+      expect(dotFills()).toEqual(fills);
+      expect(screen.queryAllByRole('button', { name: 'Skip' })).toHaveLength(skip ? 1 : 0);
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    },
+  );
+
+  it.each<[string, number, string]>([
+    ['"Skip" on the first page', 0, 'Skip'],
+    ['"Let\'s get started" on the last page', 3, "Let's get started"],
+  ])('%s pushes the welcome screen over the pager', async (_, page, label) => {
+    const routes = Routes.list.filter(
+      ({ name }) => name === '/onBoarding' || name === '/welcomeScreen',
+    );
+    renderWithProviders(
+      <RouteNavigator routes={routes} initialRouteName="/onBoarding" title="Zarq" />,
+    );
+    await act(async () => {});
+    tapNext(page);
+
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await act(async () => {});
+
+    expect(routeStack()).toEqual(['/onBoarding', '/welcomeScreen']);
+    expect(screen.getByText('Welcome to Zarq')).toBeTruthy();
+    // The pager stays below on the page it was left on.
+    expect(Registry.find(OnBoardingController).currentPage.value).toBe(page);
+  });
+});

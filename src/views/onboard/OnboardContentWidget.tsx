@@ -1,0 +1,35 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { asset, type AssetPath } from '../../platform/assets';
+import { h } from '../../platform/screen';
+import { Text } from '../../platform/text';
+import { CustomStyle } from '../../utils/custom_style';
+
+export type OnboardContentWidgetProps = {
+  imagePath: AssetPath;
+  title: string;
+};
+
+/** One onboarding page: the illustration over all the height the line of text leaves. */
+export function OnboardContentWidget({ imagePath, title }: OnboardContentWidgetProps) {
+  return (
+    <View style={styles.page}>
+      {/* Shown at its own size, scaled down only when the box is smaller. */}
+      <Image
+        source={asset(imagePath)}
+        resizeMode="center"
+        style={styles.image}
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[CustomStyle.onboardTitleStyle, styles.title, { marginBottom: h(35) }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { flex: 1, width: '100%' },
+  title: { textAlign: 'center' },
+});
