@@ -36,6 +36,9 @@ async function touchSwipe(page: Page, dx: number) {
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+  // Chromium turns no tap into a click for a moment after a swipe over an area that handles
+  // horizontal moves itself (as after a fling); a person lifts the finger and looks first.
+  await page.waitForTimeout(700);
 }
 
 async function mouseDrag(page: Page, dx: number) {

@@ -111,8 +111,9 @@ export function Pager({ controller, itemCount, itemBuilder, onPageChanged, style
 const styles = StyleSheet.create({
   viewport: {
     overflow: 'hidden',
-    // The browser keeps vertical panning; horizontal moves come to the pager, and no text
-    // selection starts under a mouse drag (it would cancel the drag).
+    // The browser keeps vertical panning and leaves horizontal moves to the pager (with the
+    // default action it sends them late and few); no text selection starts under a mouse drag
+    // (it would cancel the drag).
     ...Platform.select({
       web: { touchAction: 'pan-y', userSelect: 'none' } as object,
       default: {},
