@@ -1,3 +1,4 @@
+import { isHiddenFromAccessibility } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 // What a test needs to know of how an element is drawn and what state it announces, read the same
@@ -6,26 +7,47 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 /** One rendered element, as the testing library of the platform returns it. */
 export type Element = {
-  props: { style?: unknown; accessibilityState?: { selected?: boolean; expanded?: boolean } };
+  props: Record<string, unknown> & {
+    style?: unknown;
+    accessibilityState?: { selected?: boolean; expanded?: boolean };
+  };
   parent: Element | null;
+  children: (Element | string)[];
 };
 
 export type HostStyle = {
   /** `#rrggbb`, lower case, or undefined when the element sets none. */
   color?: string;
+  /**
+   * The colour of the line drawn along the element's edge, as `color`: its border on phones; on
+   * the web its border or an inset shadow, which is how hairlines stay thin there.
+   */
+  strokeColor?: string;
   position?: string;
   left?: number;
   top?: number;
+  /** The sideways shift of the element's transform, when it has one. */
+  translateX?: number;
 };
+
+const hexColor = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : undefined);
 
 export function hostStyle(element: Element): HostStyle {
   const style = (StyleSheet.flatten(element.props.style as TextStyle & ViewStyle) ??
     {}) as TextStyle & ViewStyle;
+  const shift = Array.isArray(style.transform)
+    ? (style.transform as Record<string, unknown>[]).find((step) => 'translateX' in step)
+    : undefined;
   return {
-    color: typeof style.color === 'string' ? style.color.toLowerCase() : undefined,
+    color: hexColor(style.color),
+    strokeColor:
+      typeof style.borderWidth === 'number' && style.borderWidth > 0
+        ? hexColor(style.borderColor)
+        : undefined,
     position: style.position,
     left: typeof style.left === 'number' ? style.left : undefined,
     top: typeof style.top === 'number' ? style.top : undefined,
+    translateX: typeof shift?.translateX === 'number' ? shift.translateX : undefined,
   };
 }
 
@@ -37,6 +59,29 @@ export function positionedAncestor(element: Element): Element | null {
   return null;
 }
 
+/**
+ * The colour of the outline drawn around `element`: the stroke of the element itself, or of the
+ * nearest enclosing box or an outline drawn over that box (a sibling of what it holds).
+ */
+export function outlineColor(element: Element): string | undefined {
+  for (let at: Element | null = element; at; at = at.parent) {
+    const stroked = [at, ...at.children].find(
+      (node): node is Element =>
+        typeof node !== 'string' && hostStyle(node).strokeColor !== undefined,
+    );
+    if (stroked) return hostStyle(stroked).strokeColor;
+  }
+  return undefined;
+}
+
+/** The text drawn inside the element, icon glyphs and parts hidden from screen readers included. */
+export const textOf = (element: Element): string =>
+  element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+
+/** Whether screen readers skip the element (it or an enclosing element is hidden from them). */
+export const isHidden = (element: Element): boolean =>
+  isHiddenFromAccessibility(element as unknown as Parameters<typeof isHiddenFromAccessibility>[0]);
+
 /** Whether the element announces itself as selected (a filled heart, a chosen tab). */
 export const isSelected = (element: Element): boolean =>
   element.props.accessibilityState?.selected === true;
@@ -44,3 +89,35 @@ export const isSelected = (element: Element): boolean =>
 /** Whether the element announces itself as expanded (an open row). */
 export const isExpanded = (element: Element): boolean =>
   element.props.accessibilityState?.expanded === true;
+
+/** What a text field holds and asks of the system's keyboard and autofill. */
+export type FieldSettings = {
+  value: string;
+  /** Shown as dots. */
+  masked: boolean;
+  multiline: boolean;
+  autoComplete?: string;
+  autoCorrect: boolean;
+  spellCheck: boolean;
+  /**
+   * The keyboard asked for, by React Native's name. The web tells fewer apart: it reports
+   * 'number-pad' for any digits keyboard, 'decimal-pad', 'phone-pad', 'email-address', 'url' and
+   * 'web-search', and nothing for the default one.
+   */
+  keyboardType?: string;
+};
+
+/** The settings of a text field, `element` being the field itself (found by its label). */
+export function fieldSettings(element: Element): FieldSettings {
+  const props = element.props as Record<string, unknown>;
+  const autoCorrect = props.autoCorrect !== false;
+  return {
+    value: typeof props.value === 'string' ? props.value : '',
+    masked: props.secureTextEntry === true,
+    multiline: props.multiline === true,
+    autoComplete: typeof props.autoComplete === 'string' ? props.autoComplete : undefined,
+    autoCorrect,
+    spellCheck: typeof props.spellCheck === 'boolean' ? props.spellCheck : autoCorrect,
+    keyboardType: typeof props.keyboardType === 'string' ? props.keyboardType : undefined,
+  };
+}

@@ -1,19 +1,38 @@
-import type { HostStyle } from './host_props';
+import { isInaccessible } from '@testing-library/react';
 
-export type { HostStyle };
+import type { FieldSettings, HostStyle } from './host_props';
+
+export type { FieldSettings, HostStyle };
 export type Element = HTMLElement;
 
 const hex = (channel: string) => Number(channel).toString(16).padStart(2, '0');
 
+/** `#rrggbb` of the first colour in a CSS value, as `rgb()` or `#rrggbb`. */
+function firstColor(value: string): string | undefined {
+  const rgb = /rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(value);
+  if (rgb) return `#${hex(rgb[1]!)}${hex(rgb[2]!)}${hex(rgb[3]!)}`;
+  return /#[0-9a-f]{6}\b/i.exec(value)?.[0].toLowerCase();
+}
+
+const px = (value: string) => (value.endsWith('px') ? Number.parseFloat(value) : undefined);
+
+function strokeColor(style: CSSStyleDeclaration): string | undefined {
+  if ((px(style.borderTopWidth) ?? 0) > 0 && style.borderTopStyle !== 'none') {
+    return firstColor(style.borderTopColor);
+  }
+  return style.boxShadow.includes('inset') ? firstColor(style.boxShadow) : undefined;
+}
+
 export function hostStyle(element: HTMLElement): HostStyle {
   const style = window.getComputedStyle(element);
-  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(style.color);
-  const px = (value: string) => (value.endsWith('px') ? Number.parseFloat(value) : undefined);
+  const shift = /translateX\((-?[\d.]+)px\)/.exec(style.transform)?.[1];
   return {
-    color: rgb ? `#${hex(rgb[1]!)}${hex(rgb[2]!)}${hex(rgb[3]!)}` : undefined,
+    color: firstColor(style.color),
+    strokeColor: strokeColor(style),
     position: style.position || undefined,
     left: px(style.left),
     top: px(style.top),
+    translateX: shift === undefined ? undefined : Number(shift),
   };
 }
 
@@ -24,8 +43,51 @@ export function positionedAncestor(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
+export function outlineColor(element: HTMLElement): string | undefined {
+  for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+    const stroked = [at, ...Array.from(at.children)].find(
+      (node): node is HTMLElement =>
+        node instanceof HTMLElement && hostStyle(node).strokeColor !== undefined,
+    );
+    if (stroked) return hostStyle(stroked).strokeColor;
+  }
+  return undefined;
+}
+
+export const textOf = (element: HTMLElement): string => element.textContent ?? '';
+
+export const isHidden = (element: HTMLElement): boolean => isInaccessible(element);
+
 export const isSelected = (element: HTMLElement): boolean =>
   element.getAttribute('aria-selected') === 'true';
 
 export const isExpanded = (element: HTMLElement): boolean =>
   element.getAttribute('aria-expanded') === 'true';
+
+/** React Native's keyboard names, by the input mode or type the web build writes for them. */
+const keyboardByInputMode: Record<string, string> = {
+  numeric: 'number-pad',
+  decimal: 'decimal-pad',
+};
+const keyboardByType: Record<string, string> = {
+  tel: 'phone-pad',
+  email: 'email-address',
+  url: 'url',
+  search: 'web-search',
+};
+
+export function fieldSettings(element: HTMLElement): FieldSettings {
+  const field = element as HTMLInputElement | HTMLTextAreaElement;
+  const inputMode = field.getAttribute('inputmode');
+  const type = field.getAttribute('type');
+  return {
+    value: field.value,
+    masked: type === 'password',
+    multiline: field.tagName === 'TEXTAREA',
+    autoComplete: field.getAttribute('autocomplete') ?? undefined,
+    autoCorrect: field.getAttribute('autocorrect') !== 'off',
+    spellCheck: field.getAttribute('spellcheck') !== 'false',
+    keyboardType:
+      (inputMode && keyboardByInputMode[inputMode]) || (type && keyboardByType[type]) || undefined,
+  };
+}

@@ -1,16 +1,9 @@
-import { act, fireEvent } from '@testing-library/react-native';
-
 import { DatePickerInputWidget } from './DatePickerInputWidget';
 import { TextController } from './text_controller';
-import { allByLabel, allByText, hosts, type Node } from '../../../test/host_queries';
+import { layOut } from '../../../test/layout';
 import { renderWithProviders } from '../../../test/render';
+import { act, fireEvent, screen } from '../../../test/rtl';
 import { RouteNavigator } from '../../platform/route';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
 
 async function mount(controller: TextController) {
   globalThis.history?.replaceState(null, '', '/');
@@ -30,32 +23,31 @@ async function mount(controller: TextController) {
 }
 
 /**
- * Taps the control holding `node` and lets its animations finish. Timers are advanced, not run
- * out: on the web the calendar keeps a frame loop going while it is shown.
+ * Lets the animations finish. Timers are advanced, not run out: on the web the calendar keeps a
+ * frame loop going while it is shown.
  */
-function press(node: Node) {
-  let at: Node | null = node;
-  while (at && typeof at.props.onPress !== 'function') at = at.parent;
-  if (!at) throw new Error('nothing to press');
-  const target = at;
-  act(() => (target.props.onPress as () => void)());
-  act(() => jest.advanceTimersByTime(1000));
+const settle = () => act(() => void jest.advanceTimersByTime(1000));
+
+function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  settle();
 }
 
-// The calendar's own test ids; the web build writes them as data-testid.
-const testIdOf = (props: Record<string, unknown>) => props.testID ?? props['data-testid'];
-const byTestId = (id: string) => hosts((props) => testIdOf(props) === id)[0]!;
-const openCalendar = () => press(allByLabel('Calendar')[0]!);
-const save = () => press(byTestId('react-native-paper-dates-save'));
-const calendarOpen = () =>
-  hosts((props) => testIdOf(props) === 'react-native-paper-dates-save').length > 0;
+const openCalendar = () => press(screen.getByRole('button', { name: 'Calendar' }));
+// Save is found by its text: a role query over the calendar's hundreds of buttons takes seconds
+// in jsdom.
+const save = () => press(screen.getByText('Save'));
+const calendarOpen = () => screen.queryByText('Save') !== null;
+/**
+ * The barrier behind the dialog, then the dialog's close icon. Screen readers skip the barrier
+ * (the dialog is modal), so it is found among the hidden elements too; a finger still taps it.
+ */
+const closeButtons = () => screen.getAllByLabelText('Close', { includeHiddenElements: true });
 
-/** The calendar's months are laid out only once their box has a size. */
+/** The calendar's months are drawn only once their box has a size. */
 function layOutCalendar() {
-  hosts((props) => typeof props.onLayout === 'function').forEach((node) =>
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 328, height: 420 } } }),
-  );
-  act(() => jest.advanceTimersByTime(1000));
+  layOut({ width: 328, height: 420 });
+  settle();
 }
 
 describe('DatePickerInputWidget', () => {
@@ -77,7 +69,7 @@ describe('DatePickerInputWidget', () => {
     save();
 
     expect(controller.text).toBe(text);
-    expect(allByText(text)).toHaveLength(1);
+    expect(screen.getAllByText(text)).toHaveLength(1);
     expect(calendarOpen()).toBe(false);
   });
 
@@ -88,18 +80,18 @@ describe('DatePickerInputWidget', () => {
 
     openCalendar();
     layOutCalendar();
-    press(byTestId('react-native-paper-dates-day-1990-2-25'));
+    // Each month shown has a "25"; the calendar names its days by date (months from 0).
+    press(screen.getByTestId('react-native-paper-dates-day-1990-2-25'));
     save();
     expect(controller.text).toBe('25/3/1990');
 
     openCalendar();
-    expect(allByText('Mar 25').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Mar 25').length).toBeGreaterThan(0);
   });
 
   it.each([
-    ['the close icon', () => press(byTestId('react-native-paper-dates-close'))],
-    // The barrier behind the dialog comes before the dialog's own controls.
-    ['a tap outside', () => press(allByLabel('Close')[0]!)],
+    ['the close icon', () => press(closeButtons()[1]!)],
+    ['a tap outside', () => press(closeButtons()[0]!)],
   ])('changes nothing when closed with %s', async (_, close) => {
     jest.useFakeTimers({ now: new Date(1990, 2, 7) });
     const controller = new TextController();

@@ -1,28 +1,18 @@
-import { act } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { DropDownInputWidget } from './DropDownInputWidget';
-import { allByLabel, allByText, hosts, type Node, textOf } from '../../../test/host_queries';
+import { textOf } from '../../../test/host_props';
 import { renderWithProviders } from '../../../test/render';
+import { act, fireEvent, screen } from '../../../test/rtl';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
-/** Taps the control holding `node`; the menu opens and closes a microtask later, then animates. */
-async function press(node: Node) {
-  let at: Node | null = node;
-  while (at && typeof at.props.onPress !== 'function') at = at.parent;
-  if (!at) throw new Error('nothing to press');
-  const target = at;
-  await act(async () => (target.props.onPress as () => void)());
+/** Taps `element`; the menu opens and closes a microtask later, then animates. */
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => void fireEvent.press(element));
   await act(async () => void jest.advanceTimersByTime(1000));
 }
 
-const menuItems = () =>
-  hosts((props) => (props.accessibilityRole ?? props.role) === 'menuitem').map(textOf);
+const field = (name: string) => screen.queryAllByRole('button', { name });
+const menuItems = () => screen.queryAllByRole('menuitem').map(textOf);
 
 function GenderField({ items = ['Male', 'Female'] }: { items?: string[] }) {
   const [gender, setGender] = useState<string | undefined>(undefined);
@@ -42,18 +32,18 @@ describe('DropDownInputWidget', () => {
 
   it('shows "Male" while its screen has no value', () => {
     renderWithProviders(<GenderField />);
-    expect(allByText('Male')).toHaveLength(1);
-    expect(allByLabel('Select Gender: Male')).toHaveLength(1);
+    expect(screen.getAllByText('Male')).toHaveLength(1);
+    expect(field('Select Gender: Male')).toHaveLength(1);
   });
 
   it('lists its items in order, and shows the one picked once the screen passes it back', async () => {
     renderWithProviders(<GenderField items={['Male', 'Female', 'Other']} />);
-    await press(allByLabel('Select Gender: Male')[0]!);
+    await press(field('Select Gender: Male')[0]!);
     expect(menuItems()).toEqual(['Male', 'Female', 'Other']);
 
-    await press(allByLabel('Female')[0]!);
+    await press(screen.getByRole('menuitem', { name: 'Female' }));
     expect(menuItems()).toEqual([]);
-    expect(allByLabel('Select Gender: Female')).toHaveLength(1);
+    expect(field('Select Gender: Female')).toHaveLength(1);
   });
 
   it('remembers nothing itself', async () => {
@@ -65,10 +55,10 @@ describe('DropDownInputWidget', () => {
         onChanged={onChanged}
       />,
     );
-    await press(allByLabel('Select Gender: Male')[0]!);
-    await press(allByLabel('Female')[0]!);
+    await press(field('Select Gender: Male')[0]!);
+    await press(screen.getByRole('menuitem', { name: 'Female' }));
 
     expect(onChanged).toHaveBeenCalledWith('Female');
-    expect(allByLabel('Select Gender: Male')).toHaveLength(1);
+    expect(field('Select Gender: Male')).toHaveLength(1);
   });
 });

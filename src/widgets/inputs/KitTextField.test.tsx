@@ -1,4 +1,3 @@
-import { fireEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { PasswordInputWidget } from './PasswordInputWidget';
@@ -8,15 +7,9 @@ import { SearchInputWidget } from './SearchInputWidget';
 import { SecondaryInputWidget } from './SecondaryInputWidget';
 import { TextController } from './text_controller';
 import { TextFieldInputWidget } from './TextFieldInputWidget';
-import { allByLabel, type Node } from '../../../test/host_queries';
+import { fieldSettings } from '../../../test/host_props';
 import { renderWithProviders } from '../../../test/render';
-import { TextInput } from '../../platform/text';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
+import { fireEvent, screen } from '../../../test/rtl';
 
 const typed: [string, string][] = [
   ['10,000 characters', 'x'.repeat(10_000)],
@@ -47,23 +40,18 @@ describe.each(fields)('%s', (_, build) => {
     const controller = new TextController();
     renderWithProviders(build(controller));
 
-    fireEvent.changeText(allByLabel('Hint')[0]!, text);
+    fireEvent.changeText(screen.getByLabelText('Hint'), text);
 
     expect(controller.text).toBe(text);
-    expect(allByLabel('Hint')[0]!.props.value).toBe(text);
-    expect(allByLabel('Hint')[0]!.props.multiline ?? false).toBe(false);
+    expect(fieldSettings(screen.getByLabelText('Hint'))).toMatchObject({
+      value: text,
+      multiline: false,
+    });
     const logged = spies.flatMap((spy) => spy.mock.calls.flat().map(String));
     expect(logged.some((line) => line.includes(text.trim() || text))).toBe(false);
     spies.forEach((spy) => spy.mockRestore());
   });
 });
-
-/** The settings the field hands to the system's text input. */
-function inputSettings(root: Node) {
-  const [input] = root.findAll((node) => node.type === TextInput);
-  const { autoComplete, autoCorrect, spellCheck, secureTextEntry, keyboardType } = input!.props;
-  return { autoComplete, autoCorrect, spellCheck, secureTextEntry, keyboardType };
-}
 
 const verbatim = { autoCorrect: false, spellCheck: false };
 const blank = () => new TextController();
@@ -72,12 +60,12 @@ it.each<[string, () => ReactElement, object]>([
   [
     'a password being entered',
     () => <PasswordInputWidget controller={blank()} hintText="Hint" />,
-    { ...verbatim, autoComplete: 'current-password', secureTextEntry: true },
+    { ...verbatim, autoComplete: 'current-password', masked: true },
   ],
   [
     'a password being chosen',
     () => <PasswordInputWidget controller={blank()} hintText="Hint" autofill="new-password" />,
-    { ...verbatim, autoComplete: 'new-password', secureTextEntry: true },
+    { ...verbatim, autoComplete: 'new-password', masked: true },
   ],
   [
     'a card number',
@@ -95,6 +83,8 @@ it.each<[string, () => ReactElement, object]>([
     { ...verbatim, autoComplete: 'tel-national', keyboardType: 'phone-pad' },
   ],
 ])('keeps %s out of autocorrect and keyboard learning', (_, field, expected) => {
-  const { UNSAFE_root } = renderWithProviders(field());
-  expect(inputSettings(UNSAFE_root as unknown as Node)).toMatchObject(expected);
+  renderWithProviders(field());
+  // The phone field is labelled by its own hint.
+  const input = screen.queryByLabelText('Hint') ?? screen.getByLabelText('Enter your number');
+  expect(fieldSettings(input)).toMatchObject(expected);
 });

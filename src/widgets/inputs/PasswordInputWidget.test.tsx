@@ -1,27 +1,21 @@
-import { fireEvent } from '@testing-library/react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { PasswordInputWidget } from './PasswordInputWidget';
 import { TextController, useTextController } from './text_controller';
-import { allByLabel, type Node, press } from '../../../test/host_queries';
+import { fieldSettings, textOf } from '../../../test/host_props';
 import { renderWithProviders } from '../../../test/render';
+import { fireEvent, screen } from '../../../test/rtl';
+import { materialGlyph } from '../../platform/icons';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
-const field = (hint: string) => allByLabel(hint)[0]!;
-const masked = (node: Node) =>
-  Boolean(node.props.secureTextEntry ?? node.props.type === 'password');
-const glyphOf = (button: Node) =>
-  button.findAll((node) => typeof node.props.name === 'string')[0]?.props.name;
+const field = (hint: string) => fieldSettings(screen.getByLabelText(hint));
+const eyes = (name: 'Show password' | 'Hide password') => screen.queryAllByRole('button', { name });
+/** The character the icon font draws for a Material icon. */
+function glyph(name: string): string {
+  const point = MaterialIcons.getRawGlyphMap()[materialGlyph(name)];
+  return typeof point === 'number' ? String.fromCodePoint(point) : String(point);
+}
 
 describe('PasswordInputWidget', () => {
-  // Inside the block, so real timers are back before the library's own cleanup runs.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('starts masked and flips masking and its icon with each tap of the eye', () => {
     renderWithProviders(
       <PasswordInputWidget
@@ -29,17 +23,17 @@ describe('PasswordInputWidget', () => {
         hintText="Enter your password"
       />,
     );
-    expect(masked(field('Enter your password'))).toBe(true);
-    expect(glyphOf(allByLabel('Show password')[0]!)).toBe('visibility_off');
+    expect(field('Enter your password').masked).toBe(true);
+    expect(textOf(eyes('Show password')[0]!)).toBe(glyph('visibility_off'));
 
-    press(allByLabel('Show password')[0]!);
-    expect(masked(field('Enter your password'))).toBe(false);
-    expect(field('Enter your password').props.value).toBe('hunter2');
-    expect(glyphOf(allByLabel('Hide password')[0]!)).toBe('visibility');
+    fireEvent.press(eyes('Show password')[0]!);
+    expect(field('Enter your password').masked).toBe(false);
+    expect(field('Enter your password').value).toBe('hunter2');
+    expect(textOf(eyes('Hide password')[0]!)).toBe(glyph('visibility'));
 
-    press(allByLabel('Hide password')[0]!);
-    expect(masked(field('Enter your password'))).toBe(true);
-    expect(glyphOf(allByLabel('Show password')[0]!)).toBe('visibility_off');
+    fireEvent.press(eyes('Hide password')[0]!);
+    expect(field('Enter your password').masked).toBe(true);
+    expect(textOf(eyes('Show password')[0]!)).toBe(glyph('visibility_off'));
   });
 
   it('keeps one eye per input while two inputs share one controller', () => {
@@ -54,14 +48,14 @@ describe('PasswordInputWidget', () => {
     }
     renderWithProviders(<TwoFields />);
 
-    fireEvent.changeText(field('Enter your password'), 'same secret');
-    press(allByLabel('Show password')[1]!);
+    fireEvent.changeText(screen.getByLabelText('Enter your password'), 'same secret');
+    fireEvent.press(eyes('Show password')[1]!);
 
-    expect(field('Enter your password').props.value).toBe('same secret');
-    expect(field('Retype your password').props.value).toBe('same secret');
-    expect(masked(field('Enter your password'))).toBe(true);
-    expect(masked(field('Retype your password'))).toBe(false);
-    expect(allByLabel('Show password')).toHaveLength(1);
-    expect(allByLabel('Hide password')).toHaveLength(1);
+    expect(field('Enter your password').value).toBe('same secret');
+    expect(field('Retype your password').value).toBe('same secret');
+    expect(field('Enter your password').masked).toBe(true);
+    expect(field('Retype your password').masked).toBe(false);
+    expect(eyes('Show password')).toHaveLength(1);
+    expect(eyes('Hide password')).toHaveLength(1);
   });
 });

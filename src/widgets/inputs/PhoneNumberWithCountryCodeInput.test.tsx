@@ -1,19 +1,15 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { PhoneNumberWithCountryCodeInput } from './PhoneNumberWithCountryCodeInput';
-import { allByLabel, type Node } from '../../../test/host_queries';
+import { fieldSettings } from '../../../test/host_props';
 import { renderWithProviders } from '../../../test/render';
+import { act, fireEvent, screen } from '../../../test/rtl';
 import { RouteNavigator } from '../../platform/route';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
 const bangladesh = 'Country code: Bangladesh +880';
+const pickers = (name: string) => screen.queryAllByRole('button', { name });
 
-async function mount(page: () => React.ReactElement) {
+async function mount(page: () => ReactElement) {
   globalThis.history?.replaceState(null, '', '/');
   const view = renderWithProviders(
     <RouteNavigator routes={[{ name: '/form', page }]} initialRouteName="/form" title="Test" />,
@@ -22,22 +18,17 @@ async function mount(page: () => React.ReactElement) {
   return view;
 }
 
-function press(node: Node) {
-  let at: Node | null = node;
-  while (at && typeof at.props.onPress !== 'function') at = at.parent;
-  if (!at) throw new Error('nothing to press');
-  const target = at;
-  act(() => (target.props.onPress as () => void)());
-  act(() => jest.advanceTimersByTime(1000));
+/** Taps `element` and lets the dialog's animation finish. */
+function press(element: Parameters<typeof fireEvent.press>[0]) {
+  fireEvent.press(element);
+  act(() => void jest.advanceTimersByTime(1000));
 }
 
-function pick(picker: Node, search: string, country: string) {
+function pick(picker: Parameters<typeof fireEvent.press>[0], search: string, country: string) {
   press(picker);
-  expect(allByLabel('Select Country').length + allByLabel('Search country').length).toBeGreaterThan(
-    0,
-  );
-  fireEvent.changeText(allByLabel('Search country')[0]!, search);
-  press(allByLabel(country)[0]!);
+  expect(screen.getByRole('header', { name: 'Select Country' })).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Search country'), search);
+  press(screen.getByRole('button', { name: country }));
 }
 
 describe('PhoneNumberWithCountryCodeInput', () => {
@@ -51,29 +42,30 @@ describe('PhoneNumberWithCountryCodeInput', () => {
         <PhoneNumberWithCountryCodeInput />
       </>
     ));
-    expect(allByLabel(bangladesh)).toHaveLength(2);
+    expect(pickers(bangladesh)).toHaveLength(2);
 
-    pick(allByLabel(bangladesh)[0]!, 'germ', 'Germany +49');
+    pick(pickers(bangladesh)[0]!, 'germ', 'Germany +49');
 
-    expect(allByLabel('Search country')).toHaveLength(0);
-    expect(allByLabel('Country code: Germany +49')).toHaveLength(1);
-    expect(allByLabel(bangladesh)).toHaveLength(1);
+    expect(screen.queryAllByLabelText('Search country')).toHaveLength(0);
+    expect(pickers('Country code: Germany +49')).toHaveLength(1);
+    expect(pickers(bangladesh)).toHaveLength(1);
   });
 
   it('forgets the pick when shown anew', async () => {
     const view = await mount(() => <PhoneNumberWithCountryCodeInput />);
-    pick(allByLabel(bangladesh)[0]!, '+91', 'India +91');
-    expect(allByLabel('Country code: India +91')).toHaveLength(1);
+    pick(pickers(bangladesh)[0]!, '+91', 'India +91');
+    expect(pickers('Country code: India +91')).toHaveLength(1);
 
     view.unmount();
     await mount(() => <PhoneNumberWithCountryCodeInput />);
-    expect(allByLabel(bangladesh)).toHaveLength(1);
+    expect(pickers(bangladesh)).toHaveLength(1);
   });
 
   it('keeps what is typed in the number field as typed', async () => {
     await mount(() => <PhoneNumberWithCountryCodeInput />);
-    const number = () => allByLabel('Enter your number')[0]!;
-    fireEvent.changeText(number(), '+880 1712-345678 ٠١٢');
-    expect(number().props.value).toBe('+880 1712-345678 ٠١٢');
+    fireEvent.changeText(screen.getByLabelText('Enter your number'), '+880 1712-345678 ٠١٢');
+    expect(fieldSettings(screen.getByLabelText('Enter your number')).value).toBe(
+      '+880 1712-345678 ٠١٢',
+    );
   });
 });

@@ -1,6 +1,4 @@
-import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DatePickerInputWidget } from './DatePickerInputWidget';
 import { emptyFieldMessage, Form, FormKey } from './form';
@@ -10,83 +8,82 @@ import { SearchInputWidget } from './SearchInputWidget';
 import { SecondaryInputWidget } from './SecondaryInputWidget';
 import { TextController } from './text_controller';
 import { TextFieldInputWidget } from './TextFieldInputWidget';
-import { allByText, type Node } from '../../../test/host_queries';
+import { outlineColor } from '../../../test/host_props';
 import { renderWithProviders } from '../../../test/render';
+import { act, screen } from '../../../test/rtl';
 import { Colors } from '../../utils/colors';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: () => Promise.resolve(),
-}));
-
-const inputs: [string, (controller: TextController) => ReactElement][] = [
+/** Each input with its hint, which starts the field's accessible name. */
+const inputs: [string, string, (controller: TextController) => ReactElement][] = [
   [
     'TextFieldInputWidget',
+    'Enter your email',
     (c) => <TextFieldInputWidget controller={c} hintText="Enter your email" />,
   ],
   [
     'SecondaryInputWidget',
+    'Enter your name',
     (c) => <SecondaryInputWidget controller={c} hintText="Enter your name" />,
   ],
   [
     'PasswordInputWidget',
+    'Type your password',
     (c) => <PasswordInputWidget controller={c} hintText="Type your password" />,
   ],
   [
     'SearchInputWidget',
+    'Search here',
     (c) => <SearchInputWidget controller={c} hintText="Search here" onSearch={() => {}} />,
   ],
   [
     'PaymentInputWidget',
+    'XXXX',
     (c) => <PaymentInputWidget controller={c} hintText="XXXX" suffixIcon="edit" />,
   ],
-  ['DatePickerInputWidget', (c) => <DatePickerInputWidget controller={c} hintText="Select" />],
+  [
+    'DatePickerInputWidget',
+    'Select',
+    (c) => <DatePickerInputWidget controller={c} hintText="Select" />,
+  ],
 ];
-
-/** Whether some view draws a red outline, as a border on phones or an inset shadow on the web. */
-function hasRedOutline(root: Node): boolean {
-  return root
-    .findAll((node) => node.type === View)
-    .some((node) => {
-      const style = StyleSheet.flatten(node.props.style as ViewStyle) ?? {};
-      return style.borderColor === Colors.red || String(style.boxShadow ?? '').includes(Colors.red);
-    });
-}
 
 function mount(input: ReactElement) {
   const key = new FormKey();
-  const { UNSAFE_root } = renderWithProviders(<Form formKey={key}>{input}</Form>);
-  return { key, root: UNSAFE_root as unknown as Node };
+  renderWithProviders(<Form formKey={key}>{input}</Form>);
+  return key;
 }
 
-describe.each(inputs)('%s in a form', (_, build) => {
+describe.each(inputs)('%s in a form', (_, hint, build) => {
+  /** Whether the field's outline is drawn red. The date field's name goes on with its text. */
+  const outlinedRed = () =>
+    outlineColor(screen.getByLabelText(hint, { exact: false })) === Colors.red.toLowerCase();
+
   it('shows nothing until the form is asked to validate', () => {
-    const { root } = mount(build(new TextController()));
-    expect(allByText(emptyFieldMessage)).toHaveLength(0);
-    expect(hasRedOutline(root)).toBe(false);
+    mount(build(new TextController()));
+    expect(screen.queryAllByText(emptyFieldMessage)).toHaveLength(0);
+    expect(outlinedRed()).toBe(false);
   });
 
   it('shows the message and a red outline when empty', () => {
-    const { key, root } = mount(build(new TextController()));
+    const key = mount(build(new TextController()));
     let valid = true;
     act(() => {
       valid = key.validate();
     });
     expect(valid).toBe(false);
-    expect(allByText(emptyFieldMessage)).toHaveLength(1);
-    expect(hasRedOutline(root)).toBe(true);
+    expect(screen.queryAllByText(emptyFieldMessage)).toHaveLength(1);
+    expect(outlinedRed()).toBe(true);
   });
 
   it('passes a single space', () => {
-    const { key, root } = mount(build(new TextController(' ')));
+    const key = mount(build(new TextController(' ')));
     let valid = false;
     act(() => {
       valid = key.validate();
     });
     expect(valid).toBe(true);
-    expect(allByText(emptyFieldMessage)).toHaveLength(0);
-    expect(hasRedOutline(root)).toBe(false);
+    expect(screen.queryAllByText(emptyFieldMessage)).toHaveLength(0);
+    expect(outlinedRed()).toBe(false);
   });
 });
 
@@ -100,8 +97,8 @@ it('validates every field of the form and clears the messages on reset', () => {
     </Form>,
   );
   act(() => void key.validate());
-  expect(allByText(emptyFieldMessage)).toHaveLength(2);
+  expect(screen.queryAllByText(emptyFieldMessage)).toHaveLength(2);
 
   act(() => key.reset());
-  expect(allByText(emptyFieldMessage)).toHaveLength(0);
+  expect(screen.queryAllByText(emptyFieldMessage)).toHaveLength(0);
 });

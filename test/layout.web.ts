@@ -1,0 +1,24 @@
+import { act } from '@testing-library/react';
+
+import type { Box } from './layout';
+
+export type { Box };
+
+/** Where react-native-web keeps a view's layout handler for its resize observer. */
+const handlerKey = '__reactLayoutHandler';
+
+type Listening = Element & { [handlerKey]?: (event: unknown) => void };
+
+export function layOut(size: Box): void {
+  const listeners = Array.from(document.querySelectorAll<Listening>('*')).filter(
+    (node) => typeof node[handlerKey] === 'function',
+  );
+  act(() => {
+    listeners.forEach((node) =>
+      node[handlerKey]!({
+        nativeEvent: { layout: { x: 0, y: 0, left: 0, top: 0, ...size }, target: node },
+        timeStamp: Date.now(),
+      }),
+    );
+  });
+}
