@@ -1,44 +1,14 @@
-import { act, cleanup, render } from '../../test/rtl';
-import { MaterialProvider } from '../platform/material/MaterialProvider';
-import {
-  goBack,
-  pushNamed,
-  Registry,
-  RouteNavigator,
-  routeStack,
-  type RouteName,
-} from '../platform/route';
-import { Routes } from '../routes';
-import { Colors } from '../utils/colors';
-
-async function startApp(initialRouteName: RouteName = '/splashScreen') {
-  render(
-    <MaterialProvider brand={Colors.brand}>
-      <RouteNavigator routes={Routes.list} initialRouteName={initialRouteName} title="Zarq" />
-    </MaterialProvider>,
-  );
-  await act(async () => {});
-}
+import { startApp, withAppLifecycle } from '../../test/app';
+import { act } from '../../test/rtl';
+import { goBack, pushNamed, Registry, routeStack } from '../platform/route';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  globalThis.history?.replaceState(null, '', '/');
-});
-
-afterEach(async () => {
-  await act(async () => {
-    cleanup();
-    jest.runOnlyPendingTimers();
-  });
-  Registry.reset();
-  jest.useRealTimers();
-});
+withAppLifecycle();
 
 describe('the splash', () => {
   it('gives way to the pager 3 seconds after its first frame, as the only route', async () => {
-    await startApp();
+    await startApp('/splashScreen');
     await wait(2990);
     expect(routeStack()).toEqual(['/splashScreen']);
     await wait(50);

@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '../../../test/rtl';
 import { Pressable, View } from 'react-native';
 
+import { startApp, withAppLifecycle } from '../../../test/app';
+import { act, fireEvent, screen } from '../../../test/rtl';
 import { Text } from '../text';
 import { Controller } from './controller';
 import {
@@ -14,7 +15,6 @@ import {
 } from './navigation';
 import { Registry } from './registry';
 import type { RouteEntry, RouteName } from './route_table';
-import { RouteNavigator } from './RouteNavigator';
 
 const events: string[] = [];
 
@@ -34,11 +34,14 @@ class CounterController extends Controller {
 
 const putsCounter = { dependencies: () => void Registry.put(CounterController, () => new CounterController()) };
 
-const page = (name: string) => () => (
-  <View>
-    <Text>{`page ${name}`}</Text>
-  </View>
-);
+const page = (name: string) =>
+  function Page() {
+    return (
+      <View>
+        <Text>{`page ${name}`}</Text>
+      </View>
+    );
+  };
 const row = (name: RouteName, binding?: RouteEntry['binding']): RouteEntry => ({
   name,
   page: page(name),
@@ -47,30 +50,16 @@ const row = (name: RouteName, binding?: RouteEntry['binding']): RouteEntry => ({
 
 const routes = [row('/a'), row('/b'), row('/c'), row('/owner', putsCounter), row('/second', putsCounter)];
 
-/** Mounts the navigator and waits for it to resolve its initial state. */
-async function mount() {
-  render(<RouteNavigator routes={routes} initialRouteName="/a" title="Test" />);
-  await act(async () => {});
-}
+const mount = () => startApp('/a', routes);
 
 const step = (run: () => void) => act(run);
 const nextFrame = () => act(() => jest.advanceTimersByTime(20));
 
+withAppLifecycle();
+
 beforeEach(() => {
-  jest.useFakeTimers();
-  // On the web the navigator follows the address bar: every test starts from the bare origin.
-  globalThis.history?.replaceState(null, '', '/');
-  Registry.reset();
   events.length = 0;
   CounterController.made = 0;
-});
-
-afterEach(async () => {
-  await act(async () => {
-    cleanup();
-    jest.runOnlyPendingTimers();
-  });
-  jest.useRealTimers();
 });
 
 describe('navigation operations', () => {

@@ -1,10 +1,11 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { OnBoardingScreen } from './OnBoardingScreen';
+import { startApp, withAppLifecycle } from '../../../test/app';
 import { renderWithProviders } from '../../../test/render';
-import { act, cleanup, fireEvent, screen } from '../../../test/rtl';
+import { act, fireEvent, screen } from '../../../test/rtl';
 import { OnBoardingController } from '../../controller/on_boarding_controller';
-import { Registry, routeStack, RouteNavigator } from '../../platform/route';
+import { Registry, routeStack } from '../../platform/route';
 import { Routes } from '../../routes';
 
 const brand = '#0066ff';
@@ -42,19 +43,7 @@ function tapNext(times: number) {
   }
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  globalThis.history?.replaceState(null, '', '/');
-});
-
-afterEach(async () => {
-  await act(async () => {
-    cleanup();
-    jest.runOnlyPendingTimers();
-  });
-  Registry.reset();
-  jest.useRealTimers();
-});
+withAppLifecycle();
 
 describe('the onboarding pager', () => {
   it.each<[number, string[], boolean, string]>([
@@ -83,10 +72,7 @@ describe('the onboarding pager', () => {
     const routes = Routes.list.filter(
       ({ name }) => name === '/onBoarding' || name === '/welcomeScreen',
     );
-    renderWithProviders(
-      <RouteNavigator routes={routes} initialRouteName="/onBoarding" title="Zarq" />,
-    );
-    await act(async () => {});
+    await startApp('/onBoarding', routes);
     tapNext(page);
 
     fireEvent.press(screen.getByRole('button', { name: label }));
