@@ -95,9 +95,7 @@ export function Pager({ controller, itemCount, itemBuilder, onPageChanged, style
             <View
               key={index}
               style={[styles.page, { width }]}
-              accessibilityElementsHidden={!current}
-              importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
-              {...(Platform.OS === 'web' && !current ? { 'aria-hidden': true } : {})}
+              aria-hidden={!current}
             >
               {itemBuilder(index)}
             </View>

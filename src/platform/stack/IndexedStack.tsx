@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 /**
  * Shows the child at `index` and keeps every other child built, laid out and alive, so each
@@ -21,9 +21,7 @@ export function IndexedStack({
             key={position}
             style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
             pointerEvents={shown ? 'auto' : 'none'}
-            accessibilityElementsHidden={!shown}
-            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-            {...(Platform.OS === 'web' && !shown ? { 'aria-hidden': true } : {})}
+            aria-hidden={!shown}
           >
             {child}
           </View>

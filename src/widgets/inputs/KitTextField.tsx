@@ -71,8 +71,7 @@ export function KitTextField({
         {text.length === 0 && (
           <Text
             numberOfLines={1}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
+            aria-hidden
             style={[CustomStyle.hintTextStyle, styles.hint, padding]}
           >
             {hintText}

@@ -32,8 +32,7 @@ export function PhoneNumberWithCountryCodeInput() {
         {number.length === 0 && (
           <Text
             numberOfLines={1}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
+            aria-hidden
             style={[CustomStyle.hintTextStyle, styles.hint]}
           >
             {hintText}
