@@ -1,5 +1,6 @@
 import { createContext, forwardRef, useContext } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text as RNText,
   TextInput as RNTextInput,
@@ -36,14 +37,30 @@ export function Text({ style, ...props }: TextProps) {
   return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
 
-export type TextInputProps = RNTextInputProps;
+export type TextInputProps = RNTextInputProps & {
+  /** The field draws its own focus state, so the browser's focus ring would double it. */
+  drawsOwnFocus?: boolean;
+};
+
+// The browser's focus ring, switched off for fields that draw their own.
+const noFocusRing = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
 
 /** A text field in Roboto by weight, unaffected by the system font-size setting. */
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
-  { style, ...props },
+  { style, drawsOwnFocus = false, ...props },
   ref,
 ) {
-  return <RNTextInput ref={ref} {...props} allowFontScaling={false} style={withRoboto(style)} />;
+  return (
+    <RNTextInput
+      ref={ref}
+      {...props}
+      allowFontScaling={false}
+      style={[withRoboto(style), drawsOwnFocus && noFocusRing]}
+    />
+  );
 });
 
 export type TextInputHandle = RNTextInput;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { PixelRatio, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { w } from '../../platform/screen';
+import { insideOutline } from '../../platform/style/inside_outline';
 import { Text } from '../../platform/text';
 import { Colors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
@@ -26,20 +27,9 @@ export function errorStroke(width: number): Stroke {
   return { color: Colors.red, width };
 }
 
-/**
- * An outline of `stroke` drawn inside a box. Browsers widen any border under one pixel to a
- * whole one, so on the web the line is an inset shadow, which keeps hairlines and half-pixel
- * lines as thin as on a phone.
- */
+/** An outline of `stroke` drawn inside a box. */
 export function strokeStyle(stroke: Stroke): ViewStyle {
-  if (Platform.OS === 'web') {
-    const width = stroke.width === 0 ? 1 / PixelRatio.get() : stroke.width;
-    return { boxShadow: `inset 0 0 0 ${width}px ${stroke.color}` };
-  }
-  return {
-    borderColor: stroke.color,
-    borderWidth: stroke.width === 0 ? StyleSheet.hairlineWidth : stroke.width,
-  };
+  return insideOutline(stroke.color, stroke.width);
 }
 
 type Props = {

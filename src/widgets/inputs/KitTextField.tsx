@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { type AutofillKind, autofillProps } from './autofill';
 import { useFormField } from './form';
@@ -12,12 +12,6 @@ import { CustomStyle } from '../../utils/custom_style';
 
 /** The width an icon takes at either end of a field. */
 export const fieldIconBox = 48;
-
-/** The kit's fields draw their own focus outline; the browser's ring would double it. */
-export const noBrowserFocusRing = Platform.select<TextStyle>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-  default: {},
-});
 
 export type KitTextFieldProps = {
   controller: TextController;
@@ -93,7 +87,8 @@ export function KitTextField({
           cursorColor={Colors.brand}
           selectionColor={Colors.brand}
           textAlignVertical="center"
-          style={[textStyle, styles.input, noBrowserFocusRing, padding]}
+          drawsOwnFocus
+          style={[textStyle, styles.input, padding]}
         />
       </View>
       {trailing && <View style={styles.icon}>{trailing}</View>}

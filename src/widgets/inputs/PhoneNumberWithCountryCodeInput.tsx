@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { autofillProps } from './autofill';
 import { strokeStyle } from './InputFrame';
-import { noBrowserFocusRing } from './KitTextField';
 import { DialCodePicker } from '../../platform/dialcode/DialCodePicker';
 import { Text, TextInput } from '../../platform/text';
 import { Colors, withAlpha } from '../../utils/colors';
@@ -30,11 +29,7 @@ export function PhoneNumberWithCountryCodeInput() {
       <DialCodePicker initialCode="BD" />
       <View style={styles.number}>
         {number.length === 0 && (
-          <Text
-            numberOfLines={1}
-            aria-hidden
-            style={[CustomStyle.hintTextStyle, styles.hint]}
-          >
+          <Text numberOfLines={1} aria-hidden style={[CustomStyle.hintTextStyle, styles.hint]}>
             {hintText}
           </Text>
         )}
@@ -53,7 +48,8 @@ export function PhoneNumberWithCountryCodeInput() {
           cursorColor={Colors.brand}
           selectionColor={Colors.brand}
           textAlignVertical="center"
-          style={[styles.input, noBrowserFocusRing]}
+          drawsOwnFocus
+          style={styles.input}
         />
       </View>
       <View

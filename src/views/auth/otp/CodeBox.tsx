@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TextInput } from '../../../platform/text';
 import { Colors } from '../../../utils/colors';
@@ -21,6 +21,7 @@ export function CodeBox({ position, count }: CodeBoxProps) {
   const [digit, setDigit] = useState('');
   return (
     <TextInput
+      drawsOwnFocus
       value={digit}
       onChangeText={setDigit}
       maxLength={1}
@@ -47,6 +48,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     fontWeight: '700',
     textAlign: 'center',
-    ...Platform.select({ web: { outlineWidth: 0 } as object, default: {} }),
   },
 });
