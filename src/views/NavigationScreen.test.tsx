@@ -1,7 +1,7 @@
+import { NavigationScreen } from './NavigationScreen';
 import { renderWithProviders } from '../../test/render';
 import { fireEvent, screen } from '../../test/rtl';
 import { NavigationController } from '../controller/navigation_controller';
-import { NavigationScreen } from './NavigationScreen';
 
 describe('the main area', () => {
   it('opens on Home and switches with the bottom bar', () => {
