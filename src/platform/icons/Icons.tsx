@@ -3,6 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import faCodePointNames from './fa_code_points.json';
+import { iconFontSources } from './icon_fonts';
+
 type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
 /** A Material icon's name as the design writes it (`arrow_back_ios`), or as the icon font does. */
@@ -40,24 +43,29 @@ export function MaterialIcon({
   );
 }
 
-/** Every Font Awesome 5 code point the app draws, by style. */
-export const faCodePoints = {
-  solid: [0xf055, 0xf001, 0xf83e, 0xf0c1, 0xf1da],
-  brands: [0xf1f0, 0xf42e, 0xf1a0, 0xf39e, 0xf179, 0xf082, 0xe055, 0xf081],
-} as const;
+const points = (byName: Record<string, string>) =>
+  Object.values(byName).map((hex) => parseInt(hex, 16));
+
+/**
+ * Every Font Awesome 5 code point the app draws, by style. They live in fa_code_points.json, which
+ * art/web_fonts.mjs also reads to cut the web build's fonts down to them.
+ */
+export const faCodePoints: Record<'solid' | 'brands', readonly number[]> = {
+  solid: points(faCodePointNames.solid),
+  brands: points(faCodePointNames.brands),
+};
 
 export type FaStyle = keyof typeof faCodePoints;
 
 const glyphMap = (points: readonly number[]) =>
   Object.fromEntries(points.map((point) => [point.toString(16), point]));
 
-export const faFonts = {
-  FA5Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  FA5Brands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-} as const;
-
-const FaSolid = createIconSet(glyphMap(faCodePoints.solid), 'FA5Solid', faFonts.FA5Solid);
-const FaBrands = createIconSet(glyphMap(faCodePoints.brands), 'FA5Brands', faFonts.FA5Brands);
+const FaSolid = createIconSet(glyphMap(faCodePoints.solid), 'FA5Solid', iconFontSources.FA5Solid);
+const FaBrands = createIconSet(
+  glyphMap(faCodePoints.brands),
+  'FA5Brands',
+  iconFontSources.FA5Brands,
+);
 
 /** A Font Awesome 5 icon drawn by its code point, in the solid or brands face. */
 export function FaIcon({
@@ -80,14 +88,10 @@ export function FaIcon({
   );
 }
 
-export const customIconFont = {
-  CustomIcon: require('../../../assets/fonts/CustomIcon.ttf'),
-} as const;
-
 const CustomSet = createIconSet(
   { e800: 0xe800, e801: 0xe801 },
   'CustomIcon',
-  customIconFont.CustomIcon,
+  iconFontSources.CustomIcon,
 );
 
 /** The app's own icon font: U+E800 and U+E801, the two chain marks. */
@@ -109,9 +113,8 @@ export function CustomIcon({
   );
 }
 
-/** Every icon font the app draws, loaded before the first screen. */
-export const iconFonts = {
-  ...MaterialIcons.font,
-  ...faFonts,
-  ...customIconFont,
-};
+/**
+ * Every icon font the app draws, by family name, loaded before the screens that draw them (on the
+ * web also before Material Icons could fetch its own full TTF).
+ */
+export const iconFonts = iconFontSources;

@@ -1,0 +1,95 @@
+// Each test takes a fresh copy of the hook and its renderer inside jest.isolateModules.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type * as Library from '@testing-library/react/pure';
+import * as Font from 'expo-font';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/face.woff2' }) } }));
+
+type Pending = { font: string; settle: (ok: boolean) => void };
+
+let pending: Pending[];
+
+let act: typeof Library.act;
+let unmount: (() => void) | undefined;
+let waitFor: typeof Library.waitFor;
+
+/**
+ * Renders a fresh copy of the hook (its loads are shared module state) at `path`, with every font
+ * load held until the test settles it.
+ */
+function renderAt(path: string): { result: { current: boolean } } {
+  window.history.replaceState(null, '', path);
+  pending = [];
+  const held = (font: string) =>
+    new Promise<void>((resolve, reject) =>
+      pending.push({ font, settle: (ok) => (ok ? resolve() : reject(new Error(font))) }),
+    );
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { load: jest.fn((font: string) => held(font)) },
+  });
+  jest
+    .mocked(Font.loadAsync)
+    .mockImplementation((map) => held(`icons ${Object.keys(map).join(' ')}`));
+  let rendered!: { result: { current: boolean } };
+  jest.isolateModules(() => {
+    // The testing library comes from the same fresh registry, so hook and renderer share a React.
+    const library: typeof Library = require('@testing-library/react/pure');
+    ({ act, waitFor } = library);
+    const fonts: typeof import('./useAppFonts.web') = require('./useAppFonts.web');
+    const hook = library.renderHook(fonts.useAppFonts);
+    ({ unmount } = hook);
+    rendered = hook;
+  });
+  return rendered;
+}
+
+const requested = () => pending.map((load) => load.font);
+const settleAll = (ok = true) =>
+  act(async () => pending.splice(0).forEach((load) => load.settle(ok)));
+
+describe('web fonts', () => {
+  afterEach(() => {
+    unmount?.();
+    unmount = undefined;
+  });
+
+  it.each(['/', '/splashScreen'])(
+    'shows the splash at %s once its one face is in',
+    async (path) => {
+      const { result } = renderAt(path);
+      expect(requested()).toEqual(['16px "Roboto_400Regular"']);
+      expect(result.current).toBe(false);
+
+      await settleAll();
+      expect(result.current).toBe(true);
+      // The rest follow the splash's first frame: every weight and the icon fonts.
+      await waitFor(() =>
+        expect(requested()).toContain('icons material FA5Solid FA5Brands CustomIcon'),
+      );
+      expect(requested()).toEqual(
+        expect.arrayContaining(['16px "Roboto_700Bold"', '16px "Roboto_100Thin"']),
+      );
+    },
+  );
+
+  it('waits for every font before any other first screen', async () => {
+    const { result } = renderAt('/signIn');
+    expect(requested()).toHaveLength(8);
+    expect(requested()).toContain('icons material FA5Solid FA5Brands CustomIcon');
+
+    await settleAll();
+    // The icon faces load once more after all are declared.
+    await waitFor(() => expect(requested()).toContain('16px "material"'));
+    expect(result.current).toBe(false);
+    await settleAll();
+    await waitFor(() => expect(result.current).toBe(true));
+  });
+
+  it('draws with the platform face when a font fails rather than staying blank', async () => {
+    const { result } = renderAt('/');
+    await settleAll(false);
+    expect(result.current).toBe(true);
+  });
+});

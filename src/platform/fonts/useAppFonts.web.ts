@@ -1,0 +1,88 @@
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { iconFonts } from '../icons';
+import { type RobotoFamily, robotoWebFaces } from '../text/roboto.web';
+
+// The splash, where a visit to the bare address starts, draws one face: the rest of the fonts
+// load after its first frame, while it shows. Any other address waits for all of them.
+const splashPaths = new Set(['', 'splashScreen']);
+const splashFaces: readonly RobotoFamily[] = ['Roboto_400Regular'];
+
+let robotoStyle: HTMLStyleElement | undefined;
+
+/** Declares every Roboto file, each for its script; the browser fetches only those a text needs. */
+function declareRoboto(): void {
+  if (robotoStyle || typeof document === 'undefined') return;
+  robotoStyle = document.createElement('style');
+  robotoStyle.textContent = robotoWebFaces
+    .map(
+      ({ family, source, unicodeRange }) =>
+        `@font-face{font-family:"${family}";src:url("${Asset.fromModule(source).uri}") format("woff2");` +
+        // Until a face is in, its text stays invisible rather than drawn in another face.
+        `font-display:block;unicode-range:${unicodeRange}}`,
+    )
+    .join('\n');
+  document.head.appendChild(robotoStyle);
+}
+
+/** Loads the Latin file of each family; other scripts follow when a text uses them. */
+function loadRoboto(families: readonly RobotoFamily[]): Promise<unknown> {
+  declareRoboto();
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
+}
+
+let everything: Promise<unknown> | undefined;
+
+async function loadAll(): Promise<void> {
+  // expo-font rewrites its style sheet for every face it adds, and the browser then drops the
+  // faces that were loading at that moment (any sheet's). So the icon faces are all declared
+  // first, the Roboto faces load after that, and the icon faces load once more from the bytes
+  // fetched meanwhile, so each ends up loaded.
+  const icons = Font.loadAsync(iconFonts);
+  await Promise.all([icons, loadRoboto([...new Set(robotoWebFaces.map((face) => face.family))])]);
+  if (typeof document !== 'undefined' && document.fonts) {
+    await Promise.all(
+      Object.keys(iconFonts).map((family) => document.fonts.load(`16px "${family}"`)),
+    );
+  }
+}
+
+function loadEverything(): Promise<unknown> {
+  everything ??= loadAll();
+  return everything;
+}
+
+function startsAtSplash(): boolean {
+  if (typeof window === 'undefined') return false;
+  return splashPaths.has(window.location.pathname.replace(/^\/+|\/+$/g, ''));
+}
+
+/** True once the first screen's faces are ready; nothing is drawn before that. */
+export function useAppFonts(): boolean {
+  const [ready, setReady] = useState(false);
+  const [atSplash] = useState(startsAtSplash);
+
+  useEffect(() => {
+    let live = true;
+    const first = atSplash ? loadRoboto(splashFaces) : loadEverything();
+    // A font that fails to load must not keep the app blank forever: the platform face stands in.
+    first.catch(() => undefined).then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [atSplash]);
+
+  useEffect(() => {
+    if (!ready || !atSplash) return;
+    // After the splash's first frame is painted; the icon sets find their fonts declared by then.
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => loadEverything().catch(() => undefined)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [ready, atSplash]);
+
+  return ready;
+}

@@ -1,0 +1,15 @@
+// WOFF2 files load by require like every asset; the linter's list of asset types lacks WOFF2.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { iconFontSources as phoneSources } from './icon_fonts';
+
+/**
+ * The web build's icon fonts, made by `node art/web_fonts.mjs`: Font Awesome cut to the code
+ * points the app draws, Material Icons whole but as WOFF2 (icon names reach it through props and
+ * through Paper, so no list in the code is complete). Registered under the phones' family names.
+ */
+export const iconFontSources: typeof phoneSources = {
+  material: require('../../../assets/fonts/web/MaterialIcons.woff2'),
+  FA5Solid: require('../../../assets/fonts/web/FA5Solid.woff2'),
+  FA5Brands: require('../../../assets/fonts/web/FA5Brands.woff2'),
+  CustomIcon: require('../../../assets/fonts/CustomIcon.ttf'),
+};

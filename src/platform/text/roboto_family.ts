@@ -1,0 +1,30 @@
+import type { TextStyle } from 'react-native';
+
+/** The family name each Roboto weight is registered under, on every platform. */
+export type RobotoFamily =
+  | 'Roboto_100Thin'
+  | 'Roboto_200ExtraLight'
+  | 'Roboto_300Light'
+  | 'Roboto_400Regular'
+  | 'Roboto_500Medium'
+  | 'Roboto_600SemiBold'
+  | 'Roboto_700Bold';
+
+const byWeight: Record<string, RobotoFamily> = {
+  '100': 'Roboto_100Thin',
+  '200': 'Roboto_200ExtraLight',
+  '300': 'Roboto_300Light',
+  '400': 'Roboto_400Regular',
+  normal: 'Roboto_400Regular',
+  '500': 'Roboto_500Medium',
+  '600': 'Roboto_600SemiBold',
+  '700': 'Roboto_700Bold',
+  bold: 'Roboto_700Bold',
+  '800': 'Roboto_700Bold',
+  '900': 'Roboto_700Bold',
+};
+
+/** The Roboto face for a style's weight; the face carries the weight, so none is synthesised. */
+export function robotoFamily(weight: TextStyle['fontWeight']): RobotoFamily {
+  return byWeight[String(weight ?? '400')] ?? 'Roboto_400Regular';
+}
