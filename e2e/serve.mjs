@@ -1,11 +1,15 @@
 // Serves the web export from dist/ on localhost, answering every unknown path with index.html
-// as a single-page app host does.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// as a single-page app host does. With --gzip it compresses what a production host compresses,
+// so the benchmark sees the bytes a real first visit transfers.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-const root = resolve(process.argv[2] ?? 'dist');
-const port = Number(process.argv[3] ?? process.env.PORT ?? 4173);
+const args = process.argv.slice(2).filter((arg) => arg !== '--gzip');
+const gzip = process.argv.includes('--gzip');
+const root = resolve(args[0] ?? 'dist');
+const port = Number(args[1] ?? process.env.PORT ?? 4173);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -16,6 +20,9 @@ const types = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
+// PNG and WOFF2 are compressed already.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.ico', '.ttf']);
+const compressed = new Map();
 
 createServer((request, response) => {
   const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -24,6 +31,20 @@ createServer((request, response) => {
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(root, 'index.html');
   }
-  response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+  const type = types[extname(file)] ?? 'application/octet-stream';
+  const accepts = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+  if (gzip && accepts && compressible.has(extname(file))) {
+    if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file)));
+    const body = compressed.get(file);
+    response.writeHead(200, {
+      'content-type': type,
+      'content-encoding': 'gzip',
+      'content-length': body.length,
+      vary: 'accept-encoding',
+    });
+    response.end(body);
+    return;
+  }
+  response.writeHead(200, { 'content-type': type });
   createReadStream(file).pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

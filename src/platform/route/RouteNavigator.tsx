@@ -15,6 +15,7 @@ import { cloneElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { useScreenMetrics } from '../screen';
+import { installBenchHook } from './bench_hook';
 import { goBack, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
 import { dropOverlay, overlayById } from './overlay_store';
@@ -159,6 +160,7 @@ type Props = {
 export function RouteNavigator({ routes, initialRouteName, title, colors }: Props) {
   const [linking] = useState(() => {
     setRouteTable(routes, initialRouteName);
+    installBenchHook();
     return linkingFor(routes);
   });
   const theme: Theme = {

@@ -1,0 +1,416 @@
+// The measurements, each on a fresh page of its own.
+import { probe } from './probe.mjs';
+
+export const phone = {
+  viewport: { width: 360, height: 690 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+};
+
+const settle = (page, ms) => page.waitForTimeout(ms);
+
+async function openPage(browser, { marker = null, throttle = 1 } = {}) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await page.addInitScript(probe, marker);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { context, page, cdp };
+}
+
+/** Waits until no new resource has been fetched for `quiet` ms (at most `limit` ms). */
+async function networkQuiet(page, quiet = 500, limit = 8000) {
+  const end = Date.now() + limit;
+  let count = -1;
+  let since = Date.now();
+  while (Date.now() < end) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now !== count) {
+      count = now;
+      since = Date.now();
+    } else if (Date.now() - since >= quiet) return;
+    await settle(page, 100);
+  }
+}
+
+/**
+ * One cold load: time to the first paint of the first screen's marker text and to the first
+ * contentful paint, and every byte fetched before the marker was painted.
+ */
+export async function measureLoad(browser, url, marker, throttle) {
+  const { context, page } = await openPage(browser, { marker, throttle });
+  try {
+    await page.goto(url);
+    await page.waitForFunction(
+      () =>
+        window.__bench.state.markerPainted !== null || window.__bench.state.markerFallback !== null,
+      null,
+      { timeout: 60_000 },
+    );
+    // The element timing entry can arrive a moment after the frame.
+    await page
+      .waitForFunction(() => window.__bench.state.markerPainted !== null, null, { timeout: 2000 })
+      .catch(() => {});
+    await networkQuiet(page);
+    return await page.evaluate(() => {
+      const { markerPainted, markerFallback } = window.__bench.state;
+      const painted = markerPainted ?? markerFallback;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+      const kinds = { js: 0, fonts: 0, images: 0, other: 0 };
+      const kindOf = (name) => {
+        const path = new URL(name).pathname;
+        if (/\.js$/.test(path)) return 'js';
+        if (/\.(woff2?|ttf|otf)$/.test(path)) return 'fonts';
+        if (/\.(png|jpe?g|gif|webp|svg|ico)$/.test(path)) return 'images';
+        return 'other';
+      };
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ].filter((entry) => entry.startTime <= painted);
+      const files = entries.map((entry) => ({
+        name: new URL(entry.name).pathname,
+        bytes: entry.transferSize,
+      }));
+      for (const entry of entries) kinds[kindOf(entry.name)] += entry.transferSize;
+      const transfer = entries.reduce((sum, entry) => sum + entry.transferSize, 0);
+      return {
+        painted,
+        timedBy: markerPainted !== null ? 'element timing' : 'frame after insertion',
+        fcp,
+        transfer,
+        kinds,
+        files,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+const hook = (page, body, arg) => page.evaluate(body, arg);
+const routeIs = (page, name) =>
+  page.waitForFunction((target) => window.__zarqBench?.route() === target, name, {
+    timeout: 15_000,
+  });
+
+async function openApp(browser, base, path, throttle) {
+  const opened = await openPage(browser, { throttle });
+  await opened.page.goto(`${base}${path}?zarqBench`);
+  await routeIs(opened.page, path);
+  await settle(opened.page, 1000);
+  return opened;
+}
+
+/** Finds a control by role and name, else by its exact text; null when the screen lacks it. */
+async function control(page, role, name) {
+  for (const locator of [
+    page.getByRole(role, { name, exact: true }),
+    page.getByText(name, { exact: true }),
+  ]) {
+    const visible = locator.filter({ visible: true }).first();
+    if ((await visible.count()) > 0) return visible;
+  }
+  return null;
+}
+
+/** The texts a step brought into view: the first one marks that step's frame. */
+async function newText(page, step) {
+  const before = await page.evaluate(() => window.__bench.visibleTexts());
+  await step();
+  await settle(page, 600);
+  const after = await page.evaluate(() => window.__bench.visibleTexts());
+  const fresh = after.filter((text) => !before.includes(text));
+  // Words rather than icon glyphs (private-use characters), which also arrive as text.
+  return (
+    fresh.find((text) => /[\p{L}\p{N}]/u.test(text.replace(/[\u{e000}-\u{f8ff}]/gu, ''))) ??
+    fresh[0] ??
+    null
+  );
+}
+
+/**
+ * Tap → painted frame for one step. `marker` is a text that only the step's result shows;
+ * without one, `fallback(arg)` (a page function) says when the result is there.
+ */
+async function timeStep(page, { tap, viaKit, marker, fallback, arg }) {
+  // The tap goes straight to the touchscreen at the control's centre: a locator's own tap would
+  // run Playwright's hit-target checks inside the page, within the time being measured.
+  let at = null;
+  if (tap) {
+    await tap.scrollIntoViewIfNeeded();
+    const box = await tap.boundingBox();
+    at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+  const armed = page.evaluate(
+    ({ marker, fallback, arg, fromNow }) => {
+      const ready = marker
+        ? () => window.__bench.textShown(marker)
+        : new Function('arg', `return (${fallback})(arg)`).bind(null, arg);
+      return window.__bench.measure(ready, fromNow);
+    },
+    { marker, fallback: fallback?.toString(), arg, fromNow: viaKit !== undefined },
+  );
+  // Lets the listeners arm before the tap.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  if (viaKit) await hook(page, viaKit.run, viaKit.arg);
+  else await page.touchscreen.tap(at.x, at.y);
+  return await armed;
+}
+
+/** Welcome → sign-in pushes, each measured from the tap's release to the frame showing sign-in. */
+export async function measurePush(browser, base, samples) {
+  const { context, page } = await openApp(browser, base, '/welcomeScreen', 4);
+  try {
+    const signIn = await control(page, 'button', 'Sign in');
+    const push = signIn
+      ? { tap: signIn, how: 'tap on "Sign in"' }
+      : {
+          viaKit: { run: () => window.__zarqBench.push('/signIn') },
+          how: 'route kit push: the welcome screen has no "Sign in" control yet',
+        };
+    const back = async () => {
+      await hook(page, () => window.__zarqBench.goBack());
+      await routeIs(page, '/welcomeScreen');
+      await settle(page, 400);
+    };
+    const go = async () => (push.tap ? push.tap.tap() : hook(page, push.viaKit.run));
+    const marker = await newText(page, go);
+    await back();
+    const times = [];
+    for (let i = 0; i < samples + 1; i += 1) {
+      const step = {
+        ...push,
+        marker,
+        fallback: () => window.__zarqBench.route() === '/signIn',
+      };
+      const time = await timeStep(page, step);
+      if (i > 0) times.push(time); // the first one warms the sign-in screen's code
+      await routeIs(page, '/signIn');
+      await settle(page, 300);
+      await back();
+    }
+    return { times, how: push.how, marker };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The floor under every tap: the blank app's page with one plain element whose click handler
+ * changes its text, timed like the app's taps.
+ */
+export async function measureFloor(browser, blankBase, samples) {
+  const { context, page } = await openPage(browser, { throttle: 4 });
+  try {
+    await page.goto(`${blankBase}/`);
+    await page.getByText('Hello', { exact: true }).waitFor();
+    await page.evaluate(() => {
+      const target = document.createElement('div');
+      target.id = 'bench-floor';
+      target.textContent = 'tap 0';
+      Object.assign(target.style, { position: 'fixed', inset: '300px 100px auto', height: '60px' });
+      let taps = 0;
+      target.addEventListener('click', () => (target.textContent = `tap ${(taps += 1)}`));
+      document.body.appendChild(target);
+    });
+    await settle(page, 500);
+    const target = page.locator('#bench-floor');
+    const times = [];
+    for (let i = 1; i <= samples; i += 1) {
+      times.push(await timeStep(page, { tap: target, marker: `tap ${i}` }));
+      await settle(page, 300);
+    }
+    return { times, how: "a plain click handler on the blank app's page" };
+  } finally {
+    await context.close();
+  }
+}
+
+const tabNames = ['Home', 'LeaderBoard', 'Shopping', 'PROFILE', 'NEWS'];
+
+/** Tab switches in the shell, around the five tabs, from the tap's release to the new tab's frame. */
+export async function measureTabs(browser, base, samples) {
+  const { context, page } = await openApp(browser, base, '/navigationScreen', 4);
+  try {
+    const tabs = [];
+    for (const name of tabNames) {
+      const tab = await control(page, 'tab', name);
+      if (!tab) return { times: [], how: `no "${name}" tab in the shell` };
+      tabs.push(tab);
+    }
+    const order = [1, 2, 3, 4, 0];
+    const markers = [];
+    for (const index of order) markers[index] = await newText(page, () => tabs[index].tap());
+    const times = [];
+    while (times.length < samples) {
+      for (const index of order) {
+        const time = await timeStep(page, {
+          tap: tabs[index],
+          marker: markers[index],
+          fallback: (label) =>
+            document
+              .querySelector(`[role="tab"][aria-label="${label}"]`)
+              ?.getAttribute('aria-selected') === 'true',
+          arg: tabNames[index],
+        });
+        times.push(time);
+        await settle(page, 800);
+      }
+    }
+    return { times: times.slice(0, samples), how: 'tap on each tab in turn', markers };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The longest frame while the home tab's rows are flung up and back down by touch. */
+export async function measureScroll(browser, base, runs, path = '/navigationScreen') {
+  const { context, page, cdp } = await openApp(browser, base, path, 4);
+  try {
+    const box = await page.evaluate(() => {
+      const scroller = window.__bench.visibleScroller();
+      if (!scroller) return null;
+      const rect = scroller.getBoundingClientRect();
+      return {
+        x: rect.left + rect.width / 2,
+        y: rect.top + rect.height * 0.7,
+        range: scroller.scrollHeight - scroller.clientHeight,
+      };
+    });
+    if (!box) return { longest: [], how: 'skipped: the home tab has no scrolling rows yet' };
+    const longest = [];
+    for (let i = 0; i < runs; i += 1) {
+      await page.evaluate(() => (window.__benchStop = window.__bench.recordFrames()));
+      for (const direction of [-1, 1]) {
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: Math.round(box.x),
+          y: Math.round(box.y),
+          yDistance: direction * Math.min(box.range, 2000),
+          speed: 1500,
+          gestureSourceType: 'touch',
+        });
+      }
+      const lengths = await page.evaluate(() => window.__benchStop());
+      longest.push(Math.max(...lengths));
+      await settle(page, 300);
+    }
+    return { longest, how: 'touch fling down and back up on the home tab' };
+  } finally {
+    await context.close();
+  }
+}
+
+// The road the heap is measured over: ten pushes, a mix of plain screens and screens whose
+// binding puts controllers (the ongoing screen's starts a timer), then back to the start.
+export const heavyRoad = [
+  '/homeScreen',
+  '/artScreen',
+  '/musicScreen',
+  '/cryptoPunkScreen',
+  '/rankingScreen',
+  '/paymentScreen',
+  '/accountScreen',
+  '/profileSettingScreen',
+  '/blogScreen',
+  '/ongoingScreen',
+];
+
+async function heap(cdp) {
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Back to the first route of the stack, one go-back at a time. */
+async function backToStart(page) {
+  await page.evaluate(async () => {
+    const kit = window.__zarqBench;
+    while (kit.stack().length > 1) {
+      kit.goBack();
+      await window.__bench.afterNextPaint();
+    }
+    await window.__bench.afterNextPaint();
+  });
+}
+
+/** The purchase road by its controls where they exist, the rest by the route kit. */
+async function purchaseRoad(page) {
+  const steps = [];
+  const tapOrPush = async (role, name, route) => {
+    const found = await control(page, role, name);
+    let arrived = false;
+    if (found) {
+      await found.tap();
+      arrived = await page
+        .waitForFunction((target) => window.__zarqBench.route() === target, route, {
+          timeout: 5000,
+        })
+        .then(() => true)
+        .catch(() => false);
+    }
+    if (arrived) {
+      steps.push(`tap "${name}"`);
+    } else {
+      await hook(page, (target) => window.__zarqBench.push(target), route);
+      steps.push(
+        `push ${route} (${found ? `"${name}" did not open it` : `no "${name}" control yet`})`,
+      );
+      await routeIs(page, route);
+    }
+    await settle(page, 300);
+  };
+  const shopping = await control(page, 'tab', 'Shopping');
+  if (shopping) await shopping.tap();
+  await settle(page, 300);
+  await tapOrPush('button', 'Pay Up', '/paymentScreen');
+  await tapOrPush('button', 'Payment', '/ongoingScreen');
+  // The ongoing screen's own timer moves on after 3 seconds.
+  await routeIs(page, '/congratulationScreen');
+  steps.push('ongoing timer → /congratulationScreen');
+  await settle(page, 300);
+  await backToStart(page);
+  if (shopping) await (await control(page, 'tab', 'Home'))?.tap();
+  await settle(page, 500);
+  return steps;
+}
+
+/** Heap, controllers and timers after the purchase road, and again after `roads` heavy roads. */
+export async function measureMemory(browser, base, roads) {
+  const { context, page, cdp } = await openApp(browser, base, '/navigationScreen', 1);
+  try {
+    const steps = await purchaseRoad(page);
+    const before = {
+      heap: await heap(cdp),
+      ...(await hook(page, () => window.__zarqBench.stats())),
+    };
+    await page.evaluate(
+      async ({ road, roads }) => {
+        const kit = window.__zarqBench;
+        const frame = window.__bench.afterNextPaint;
+        for (let i = 0; i < roads; i += 1) {
+          for (const name of road) {
+            kit.push(name);
+            await frame();
+            await frame();
+          }
+          while (kit.stack().length > 1) {
+            kit.goBack();
+            await frame();
+          }
+        }
+        await frame();
+      },
+      { road: heavyRoad, roads },
+    );
+    await settle(page, 500);
+    const after = {
+      heap: await heap(cdp),
+      ...(await hook(page, () => window.__zarqBench.stats())),
+    };
+    const stack = await hook(page, () => window.__zarqBench.stack());
+    return { before, after, steps, stack };
+  } finally {
+    await context.close();
+  }
+}

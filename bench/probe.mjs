@@ -1,0 +1,156 @@
+// Runs inside the page before any of its scripts (Playwright's addInitScript), so it sees the
+// first mutation and the first paint. Everything here must be self-contained: Playwright sends
+// the function's source, not its closure.
+export function probe(marker) {
+  const state = { markerSeen: null, markerPainted: null, markerFallback: null };
+
+  /** Resolves with the time just after the next frame has been painted. */
+  function afterNextPaint() {
+    return new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        // A message posted from a frame callback is delivered once that frame is done.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      }),
+    );
+  }
+
+  function shown(element) {
+    if (!element || !element.checkVisibility) return false;
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    if (element.closest('[aria-hidden="true"]')) return false;
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      box.right > 0 &&
+      box.left < innerWidth
+    );
+  }
+
+  /** Every text a user can see, in document order. */
+  function visibleTexts() {
+    const texts = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.data.trim();
+      if (text && !texts.includes(text) && shown(node.parentElement)) texts.push(text);
+    }
+    return texts;
+  }
+
+  function textShown(text) {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim() === text && shown(node.parentElement)) return true;
+    }
+    return false;
+  }
+
+  // The marker text's element gets an `elementtiming` attribute before its first paint, so the
+  // browser reports exactly when it was painted.
+  function tagMarker(root) {
+    if (state.markerSeen !== null || !marker) return;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.trim() === marker && node.parentElement?.closest('body')) {
+        node.parentElement.setAttribute('elementtiming', 'bench-marker');
+        state.markerSeen = performance.now();
+        afterNextPaint().then((time) => (state.markerFallback = time));
+        return;
+      }
+    }
+  }
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) tagMarker(node);
+      if (record.type === 'characterData') tagMarker(record.target.parentNode ?? document);
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'bench-marker' && state.markerPainted === null) {
+        state.markerPainted = entry.renderTime || entry.loadTime;
+      }
+    }
+  }).observe({ type: 'element', buffered: true });
+
+  /**
+   * Arms one measurement: from the time stamp of the next tap's release (or from now, when
+   * `fromNow`) to the end of the first painted frame in which `done()` holds. A synthetic tap
+   * presses and releases at one instant, so its handling of the press is inside the time.
+   */
+  function measure(done, fromNow) {
+    return new Promise((resolve) => {
+      let start = fromNow ? performance.now() : null;
+      const release = (event) => {
+        if (start === null) start = event.timeStamp;
+      };
+      if (!fromNow) {
+        addEventListener('pointerup', release, { capture: true, once: true });
+        addEventListener('touchend', release, { capture: true, once: true });
+      }
+      let finished = false;
+      const check = () => {
+        if (finished || start === null || !done()) return;
+        finished = true;
+        observer.disconnect();
+        afterNextPaint().then((end) => resolve(end - start));
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        characterData: true,
+      });
+      // Also once a frame, for changes no mutation reports (a style sheet rule, a route state).
+      const poll = () => {
+        check();
+        if (!finished) requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    });
+  }
+
+  /** Records frame lengths (between frame callbacks) until stopped. */
+  function recordFrames() {
+    const lengths = [];
+    let last = null;
+    let running = true;
+    const tick = (time) => {
+      if (last !== null) lengths.push(time - last);
+      last = time;
+      if (running) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    return () => {
+      running = false;
+      return lengths;
+    };
+  }
+
+  /** The largest vertically scrollable box that the user can see, if any. */
+  function visibleScroller() {
+    let best = null;
+    for (const element of document.querySelectorAll('div')) {
+      const style = getComputedStyle(element);
+      if (!/(auto|scroll)/.test(style.overflowY)) continue;
+      if (element.scrollHeight <= element.clientHeight + 50 || !shown(element)) continue;
+      if (!best || element.clientHeight > best.clientHeight) best = element;
+    }
+    return best;
+  }
+
+  window.__bench = {
+    state,
+    afterNextPaint,
+    visibleTexts,
+    textShown,
+    measure,
+    recordFrames,
+    visibleScroller,
+  };
+}

@@ -1,0 +1,221 @@
+// `npm run bench`: the web build beside a blank Expo app, measured in one run on this machine.
+// Options: --runs N (loads and memory runs, at least 5; default 7), --samples N (taps per
+// interaction, default 20), --roads N (default 50), --no-build (reuse bench/results/dist-*).
+import { spawn } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { buildAll, jsSizes, repo, resultsDir, targets } from './build.mjs';
+import {
+  heavyRoad,
+  measureFloor,
+  measureLoad,
+  measureMemory,
+  measurePush,
+  measureScroll,
+  measureTabs,
+} from './measure.mjs';
+import { budgets, median, percentile, rows, table } from './report.mjs';
+import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? Number(process.argv[at + 1]) : fallback;
+}
+const runs = Math.max(5, option('runs', 7));
+const samples = Math.max(5, option('samples', 20));
+const roads = option('roads', 50);
+const build = !process.argv.includes('--no-build');
+
+const log = (line) => process.stderr.write(`${line}\n`);
+
+function freePort() {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function serve(dir) {
+  const port = await freePort();
+  const child = spawn(
+    process.execPath,
+    [join(repo, 'e2e/serve.mjs'), dir, String(port), '--gzip'],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  await new Promise((resolve, reject) => {
+    child.stdout.once('data', resolve);
+    child.once('exit', () => reject(new Error(`the server for ${dir} stopped`)));
+  });
+  return { base: `http://127.0.0.1:${port}`, child };
+}
+
+/** The per-figure medians of several load runs. */
+function loadMedians(list) {
+  const pick = (read) => median(list.map(read));
+  return {
+    painted: pick((run) => run.painted),
+    fcp: pick((run) => run.fcp),
+    transfer: pick((run) => run.transfer),
+    kinds: Object.fromEntries(
+      Object.keys(list[0].kinds).map((kind) => [kind, pick((run) => run.kinds[kind])]),
+    ),
+    timedBy: [...new Set(list.map((run) => run.timedBy))].join(', '),
+    files: list[0].files,
+    runs: list,
+  };
+}
+
+async function main() {
+  mkdirSync(resultsDir, { recursive: true });
+  if (build) {
+    log('exporting the app and the blank app for the web …');
+    await buildAll();
+  }
+  const servers = {
+    app: await serve(targets.app.outDir),
+    blank: await serve(targets.blank.outDir),
+  };
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const loads = { app: { 1: [], 4: [] }, blank: { 1: [], 4: [] } };
+    // Alternating app and blank spreads the machine's noise over both.
+    for (let run = 0; run < runs; run += 1) {
+      for (const rate of [1, 4]) {
+        for (const name of ['app', 'blank']) {
+          log(`load ${run + 1}/${runs}, ${name}, ${rate}× CPU`);
+          loads[name][rate].push(
+            await measureLoad(browser, `${servers[name].base}/`, targets[name].marker, rate),
+          );
+        }
+      }
+    }
+    const base = servers.app.base;
+    log('the tap floor on the blank page …');
+    const floor = await measureFloor(browser, servers.blank.base, samples);
+    log('push welcome → sign-in …');
+    const push = await measurePush(browser, base, samples);
+    log('tab switches …');
+    const tabs = await measureTabs(browser, base, samples);
+    log('home rows scroll …');
+    const scroll = await measureScroll(browser, base, runs);
+    log(
+      `memory: the purchase road, then ${roads} roads of ${heavyRoad.length} pushes (${runs} runs) …`,
+    );
+    // The heap is measured with V8's compilers off, so that the machine code it compiles for
+    // functions that grow hot over the roads is not taken for memory the app keeps; the same
+    // runs with them on are shown beside.
+    const interpreter = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [...chromiumArgs, '--js-flags=--no-opt --no-maglev --no-sparkplug'],
+    });
+    const many = (engine) =>
+      Promise.all(Array.from({ length: runs }, () => measureMemory(engine, base, roads)));
+    const [memoryRuns, jitRuns] = await Promise.all([many(interpreter), many(browser)]).finally(
+      () => interpreter.close(),
+    );
+
+    const growthOf = (run) => ((run.after.heap - run.before.heap) / run.before.heap) * 100;
+    const growth = memoryRuns.map(growthOf);
+    // The registry must come back to its baseline in every run: show the worst one.
+    const worst =
+      [...memoryRuns, ...jitRuns].find(
+        (run) =>
+          run.after.controllers !== run.before.controllers ||
+          run.after.pendingTimers !== run.before.pendingTimers,
+      ) ?? memoryRuns[0];
+    const result = {
+      date: new Date().toISOString(),
+      chromium: browser.version(),
+      runs,
+      samples,
+      app: {
+        js: jsSizes(targets.app.outDir),
+        load: { 1: loadMedians(loads.app[1]), 4: loadMedians(loads.app[4]) },
+      },
+      blank: {
+        js: jsSizes(targets.blank.outDir),
+        load: { 1: loadMedians(loads.blank[1]), 4: loadMedians(loads.blank[4]) },
+      },
+      interactions: {
+        floor: { ...floor, p50: percentile(floor.times, 0.5), p95: percentile(floor.times, 0.95) },
+        push: { ...push, p50: percentile(push.times, 0.5), p95: percentile(push.times, 0.95) },
+        tabs: { ...tabs, p50: percentile(tabs.times, 0.5), p95: percentile(tabs.times, 0.95) },
+        scroll: { ...scroll, longest: median(scroll.longest) },
+        memory: {
+          roads,
+          road: heavyRoad,
+          steps: memoryRuns[0].steps,
+          before: {
+            heap: median(memoryRuns.map((run) => run.before.heap)),
+            controllers: worst.before.controllers,
+            pendingTimers: worst.before.pendingTimers,
+          },
+          after: {
+            heap: median(memoryRuns.map((run) => run.after.heap)),
+            controllers: worst.after.controllers,
+            pendingTimers: worst.after.pendingTimers,
+          },
+          growth: median(growth),
+          jit: {
+            before: median(jitRuns.map((run) => run.before.heap)),
+            after: median(jitRuns.map((run) => run.after.heap)),
+            growth: median(jitRuns.map(growthOf)),
+          },
+          runs: memoryRuns.map((run, index) => ({ ...run, growth: growth[index] })),
+          jitRuns: jitRuns.map((run) => ({ ...run, growth: growthOf(run) })),
+        },
+      },
+    };
+    result.budgets = budgets(result);
+    writeFileSync(join(resultsDir, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
+    print(result);
+  } finally {
+    await browser.close();
+    Object.values(servers).forEach(({ child }) => child.kill());
+  }
+}
+
+function print(result) {
+  const { push, tabs, scroll, memory } = result.interactions;
+  const lines = [
+    `Zarq web bench, ${result.date}, Chromium ${result.chromium}, 360×690 touch, served with gzip`,
+    `medians of ${result.runs} cold loads and ${result.runs} memory runs; ${result.samples} taps per interaction`,
+    '',
+    table(rows(result)),
+    '',
+    'budgets',
+    ...result.budgets.map(
+      ({ name, figure, ok }) =>
+        `  ${ok == null ? 'n/a ' : ok ? 'ok  ' : 'over'}  ${name}: ${figure}`,
+    ),
+    '',
+    'how',
+    `  splash paint timed by ${result.app.load[4].timedBy} ("We Give You Unique"; the blank app's "Hello")`,
+    `  taps: from the tap's time stamp to the end of the first painted frame showing its result;`,
+    `        blank column: ${result.interactions.floor.how}, the browser's own floor`,
+    `  push: ${push.how}${push.marker ? `; frame showing "${push.marker}"` : ''}`,
+    `  tabs: ${tabs.how}`,
+    `  scroll: ${scroll.how}`,
+    `  purchase road: ${memory.steps.join(', ')}`,
+    `  heavy road: push ${memory.road.join(' ')}, then back to the start`,
+    "  heap: V8's used heap after forced GCs, the compilers off (--no-opt --no-maglev --no-sparkplug);",
+    '        the JIT-on rows are the same runs in the normal engine, machine code included',
+    '',
+    `written to ${join('bench/results', 'latest.json')}`,
+  ];
+  console.log(lines.join('\n'));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
