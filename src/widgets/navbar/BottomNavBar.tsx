@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,33 +16,44 @@ export const bottomNavItems = [
   { icon: 'notifications', label: 'NEWS' },
 ] as const;
 
+const unselected = withAlpha(Colors.grey, 0.5);
+
+type ItemProps = { index: number; selected: boolean; onTap: (index: number) => void };
+
+// Memoised, so a tab switch re-renders only the two items whose selection changed.
+const BottomNavItem = memo(function BottomNavItem({ index, selected, onTap }: ItemProps) {
+  const item = bottomNavItems[index]!;
+  const onPress = useCallback(() => onTap(index), [onTap, index]);
+  return (
+    <Ripple
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected }}
+      style={styles.item}
+      borderless
+    >
+      <MaterialIcon name={item.icon} color={selected ? Colors.brand : unselected} />
+    </Ripple>
+  );
+});
+
 /** The five-item bottom tab bar: icons only, the selected one in the brand colour. */
 export function BottomNavBar({ controller }: { controller: NavigationController }) {
   const tabIndex = useRx(controller.tabIndex);
   const { bottom } = useSafeAreaInsets();
+  const onTap = useCallback((index: number) => controller.onTapChangeIndex(index), [controller]);
   return (
-    <View accessibilityRole="tablist" style={[styles.bar, { paddingBottom: bottom, height: 56 + bottom }]}>
-      {bottomNavItems.map((item, index) => {
-        const selected = index === tabIndex;
-        return (
-          <Ripple
-            key={item.label}
-            onPress={() => controller.onTapChangeIndex(index)}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
-            style={styles.item}
-            borderless
-          >
-            <MaterialIcon name={item.icon} color={selected ? Colors.brand : unselected} />
-          </Ripple>
-        );
-      })}
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: bottom, height: 56 + bottom }]}
+    >
+      {bottomNavItems.map((item, index) => (
+        <BottomNavItem key={item.label} index={index} selected={index === tabIndex} onTap={onTap} />
+      ))}
     </View>
   );
 }
-
-const unselected = withAlpha(Colors.grey, 0.5);
 
 const styles = StyleSheet.create({
   bar: {
