@@ -7,18 +7,11 @@ import {
   useMemo,
   useState,
 } from 'react';
-import {
-  Animated,
-  BackHandler,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, BackHandler, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenMetrics } from '../screen';
+import { Barrier } from '../sheet/overlay_frame';
 
 type DrawerControl = { open(): void; close(): void };
 
@@ -30,7 +23,6 @@ export function useEndDrawer(): DrawerControl | null {
 }
 
 const edgeWidth = 20;
-const scrim = 0.54;
 const durationMs = 250;
 
 /**
@@ -117,19 +109,7 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
         )}
         {visible && (
           <View style={StyleSheet.absoluteFill} {...panelPan.panHandlers}>
-            <Animated.View
-              style={[
-                StyleSheet.absoluteFill,
-                styles.scrim,
-                { opacity: Animated.multiply(progress, scrim) },
-              ]}
-            />
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={control.close}
-              accessibilityRole="button"
-              accessibilityLabel="Close menu"
-            />
+            <Barrier progress={progress} onDismiss={control.close} label="Close menu" />
             <Animated.View
               accessibilityViewIsModal
               onAccessibilityEscape={control.close}
@@ -161,7 +141,6 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   edge: { position: 'absolute', bottom: 0, right: 0, width: edgeWidth },
-  scrim: { backgroundColor: '#000' },
   panel: {
     position: 'absolute',
     top: 0,

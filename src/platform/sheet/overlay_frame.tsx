@@ -40,14 +40,15 @@ export function useOverlayProgress(
   return progress;
 }
 
-/** The dimmed screen behind an overlay, fading with `progress`; a tap on it runs `onDismiss`. */
-export function Barrier({
-  progress,
-  onDismiss,
-}: {
+type BarrierProps = {
   progress: Animated.Value;
   onDismiss: () => void;
-}) {
+  /** What a tap on the dimmed area does, for assistive technology. */
+  label?: string;
+};
+
+/** The dimmed screen behind an overlay (black at 54 %, fading with `progress`); a tap dismisses. */
+export function Barrier({ progress, onDismiss, label = 'Close' }: BarrierProps) {
   return (
     <>
       <Animated.View
@@ -61,7 +62,7 @@ export function Barrier({
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={label}
       />
     </>
   );
