@@ -44,9 +44,13 @@ function RouteHost({ route }: { route: { key: string; name: string } }) {
     if (binding) withOwner(route.key, () => binding.dependencies());
     return entry.page();
   });
-  // The kept element is cloned so that inline sizes follow a window that changes size.
-  useScreenMetrics();
-  return cloneElement(page);
+  // The kept element is cloned when the window changes size, so inline sizes follow it; any
+  // other re-render of the host (the navigator's, on every push) returns the same element and
+  // leaves the screen alone.
+  const metrics = useScreenMetrics();
+  const [shown, setShown] = useState({ metrics, element: page });
+  if (shown.metrics !== metrics) setShown({ metrics, element: cloneElement(page) });
+  return shown.element;
 }
 
 /** A sheet or dialog route: animates in, and animates out before it is removed. */

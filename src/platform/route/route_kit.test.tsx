@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { startApp, withAppLifecycle } from '../../../test/app';
 import { act, fireEvent, screen } from '../../../test/rtl';
+import { setScreenMetrics, w } from '../screen';
 import { Text } from '../text';
 import { Controller } from './controller';
 import {
@@ -32,7 +33,9 @@ class CounterController extends Controller {
   }
 }
 
-const putsCounter = { dependencies: () => void Registry.put(CounterController, () => new CounterController()) };
+const putsCounter = {
+  dependencies: () => void Registry.put(CounterController, () => new CounterController()),
+};
 
 const page = (name: string) =>
   function Page() {
@@ -48,7 +51,18 @@ const row = (name: RouteName, binding?: RouteEntry['binding']): RouteEntry => ({
   binding,
 });
 
-const routes = [row('/a'), row('/b'), row('/c'), row('/owner', putsCounter), row('/second', putsCounter)];
+function Sized() {
+  return <Text>{`width ${w(100)}`}</Text>;
+}
+
+const routes = [
+  row('/a'),
+  row('/b'),
+  row('/c'),
+  row('/owner', putsCounter),
+  row('/second', putsCounter),
+  { name: '/sized', page: () => <Sized /> } as const,
+];
 
 const mount = () => startApp('/a', routes);
 
@@ -158,5 +172,16 @@ describe('controllers follow the routes whose bindings put them', () => {
     nextFrame();
     expect(events).toEqual(['init 1', 'close 1', 'init 2', 'ready 2']);
     expect(Registry.find(CounterController).id).toBe(2);
+  });
+});
+
+describe('a kept screen', () => {
+  afterEach(() => act(() => setScreenMetrics({ width: 360, height: 690 })));
+
+  it('follows the window when it changes size, keeping its element otherwise', async () => {
+    await startApp('/sized', routes);
+    expect(screen.getByText('width 100')).toBeTruthy();
+    act(() => setScreenMetrics({ width: 720, height: 690 }));
+    expect(screen.getByText('width 200')).toBeTruthy();
   });
 });
