@@ -1,9 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
-
-import { asset, type AssetPath } from '../../platform/assets';
+import { AvatarNameRow } from './AvatarNameRow';
+import type { AssetPath } from '../../platform/assets';
 import { Text } from '../../platform/text';
 import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
 
 export type RecentRocketItemWidgetProps = {
   /** The collection's avatar, in a 50 × 50 box. */
@@ -16,19 +14,8 @@ export type RecentRocketItemWidgetProps = {
 /** An avatar with the collection's name over its change. */
 export function RecentRocketItemWidget({ imagePath, name, change }: RecentRocketItemWidgetProps) {
   return (
-    <View style={styles.row}>
-      <Image source={asset(imagePath)} resizeMode="contain" style={styles.avatar} />
-      <View style={{ width: Dimensions.widthSize }} />
-      <View style={styles.column}>
-        <Text style={CustomStyle.cardItemTextStyle}>{name}</Text>
-        <Text style={CustomStyle.cardItemTextStyle}>{change}</Text>
-      </View>
-    </View>
+    <AvatarNameRow imagePath={imagePath} name={name}>
+      <Text style={CustomStyle.cardItemTextStyle}>{change}</Text>
+    </AvatarNameRow>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 50, height: 50 },
-  column: { alignItems: 'flex-start' },
-});
