@@ -1,14 +1,11 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { HeartButton } from './HeartButton';
-import { cardOutlineWidth, cardPictureSize } from './item_card_picture';
+import { cardPictureSize, itemCardStyles } from './item_card_picture';
 import { ItemCardLabel } from './ItemCardLabel';
+import { ItemCardLikes } from './ItemCardLikes';
 import { asset, type AssetPath } from '../../platform/assets';
 import { useGridTileSize } from '../../platform/grid/StaggeredGrid';
 import { h, w } from '../../platform/screen';
-import { Text } from '../../platform/text';
-import { Colors, withAlpha } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 
 export type SecondaryCardItemWidgetProps = {
@@ -30,13 +27,12 @@ export function SecondaryCardItemWidget({
   itemNumber,
   likes,
 }: SecondaryCardItemWidgetProps) {
-  const [isFavorite, setFavorite] = useState(false);
   const tile = useGridTileSize();
   const box = tile ?? { width: w(161) };
   const picture = cardPictureSize(box.width, imagePath);
 
   return (
-    <View style={[styles.card, { borderRadius: Dimensions.radius }, box]}>
+    <View style={[itemCardStyles.frame, { borderRadius: Dimensions.radius }, box]}>
       <Image
         source={asset(imagePath)}
         resizeMode="cover"
@@ -49,23 +45,17 @@ export function SecondaryCardItemWidget({
       <View style={styles.label}>
         <ItemCardLabel itemNumber={itemNumber} />
       </View>
-      <View style={[styles.likes, { paddingRight: Dimensions.widthSize }]}>
-        <HeartButton filled={isFavorite} onPress={() => setFavorite((value) => !value)} />
-        <View style={{ width: Dimensions.widthSize / 2 }} />
-        <Text style={styles.likesText}>{likes}</Text>
-      </View>
+      <ItemCardLikes
+        likes={likes}
+        spacing={Dimensions.widthSize / 2}
+        style={[styles.likes, { paddingRight: Dimensions.widthSize }]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderWidth: cardOutlineWidth,
-    borderColor: withAlpha(Colors.grey, 0.2),
-  },
   fill: { flex: 1, minHeight: 0 },
   label: { paddingLeft: 10, paddingTop: 8, paddingBottom: 20 },
-  likes: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  likesText: { color: withAlpha(Colors.black, 0.4) },
+  likes: { justifyContent: 'flex-end' },
 });

@@ -1,13 +1,10 @@
-import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { HeartButton } from './HeartButton';
-import { cardOutlineWidth, cardPictureSize } from './item_card_picture';
+import { cardPictureSize, itemCardStyles } from './item_card_picture';
 import { ItemCardLabel } from './ItemCardLabel';
+import { ItemCardLikes } from './ItemCardLikes';
 import { asset, type AssetPath } from '../../platform/assets';
 import { h, w } from '../../platform/screen';
-import { Text } from '../../platform/text';
-import { Colors, withAlpha } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
 
 export type SecondaryMainCardItemWidgetProps = {
@@ -28,12 +25,13 @@ export function SecondaryMainCardItemWidget({
   itemNumber,
   likes,
 }: SecondaryMainCardItemWidgetProps) {
-  const [isFavorite, setFavorite] = useState(false);
   const width = w(161);
   const picture = cardPictureSize(width, imagePath);
 
   return (
-    <View style={[styles.card, { width, height: h(291), borderRadius: Dimensions.radius }]}>
+    <View
+      style={[itemCardStyles.frame, { width, height: h(291), borderRadius: Dimensions.radius }]}
+    >
       <Image
         source={asset(imagePath)}
         resizeMode="cover"
@@ -42,22 +40,12 @@ export function SecondaryMainCardItemWidget({
       <View style={[styles.layer, { left: w(10), bottom: h(80) }]}>
         <ItemCardLabel itemNumber={itemNumber} />
       </View>
-      <View style={[styles.layer, styles.likes, { right: w(10), bottom: h(10) }]}>
-        <HeartButton filled={isFavorite} onPress={() => setFavorite((value) => !value)} />
-        <Text style={styles.likesText}>{likes}</Text>
-      </View>
+      <ItemCardLikes likes={likes} style={[styles.layer, { right: w(10), bottom: h(10) }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderWidth: cardOutlineWidth,
-    borderColor: withAlpha(Colors.grey, 0.2),
-  },
   image: { position: 'absolute' },
   layer: { position: 'absolute' },
-  likes: { flexDirection: 'row', alignItems: 'center' },
-  likesText: { color: withAlpha(Colors.black, 0.4) },
 });

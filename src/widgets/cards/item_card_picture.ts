@@ -1,9 +1,21 @@
+import { StyleSheet } from 'react-native';
+
 import type { AssetPath } from '../../platform/assets';
 import { assetSize } from '../../platform/assets/asset_size';
 import { w } from '../../platform/screen';
+import { Colors, withAlpha } from '../../utils/colors';
 
 /** The outline of the item cards, drawn inside their box. */
 export const cardOutlineWidth = 1.5;
+
+export const itemCardStyles = StyleSheet.create({
+  /** The item cards' own box: white, in a faint grey outline. */
+  frame: {
+    backgroundColor: Colors.white,
+    borderWidth: cardOutlineWidth,
+    borderColor: withAlpha(Colors.grey, 0.2),
+  },
+});
 
 /**
  * The picture's box in an item card `cardWidth` wide: the card's inner width less 10 w on either
