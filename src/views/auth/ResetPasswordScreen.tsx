@@ -1,10 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
+import { AuthList } from './AuthList';
+import { AuthPage } from './AuthPage';
 import { Colors } from '../../utils/colors';
 import { Dimensions } from '../../utils/dimensions';
-import { AuthAppBar } from '../../widgets/appbar/AuthAppBar';
 import { SecondaryButton } from '../../widgets/buttons/SecondaryButton';
 import { Form, type FormKey, useFormKey } from '../../widgets/inputs/form';
 import { PasswordInputWidget } from '../../widgets/inputs/PasswordInputWidget';
@@ -28,22 +27,13 @@ const doNothing = () => {};
 export function ResetPasswordScreen() {
   const state = useResetPasswordScreenState();
   return (
-    <View style={styles.page}>
-      <StatusBar style="light" />
-      <AuthAppBar title="Reset Password" />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <ScrollView
-          bounces
-          alwaysBounceVertical
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.centred}
-        >
-          {_inputWidget(state)}
-          <View style={{ height: Dimensions.heightSize }} />
-          {_restPasswordButton()}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <AuthPage title="Reset Password">
+      <AuthList centred>
+        {_inputWidget(state)}
+        <View style={{ height: Dimensions.heightSize }} />
+        {_restPasswordButton()}
+      </AuthList>
+    </AuthPage>
   );
 }
 
@@ -77,9 +67,3 @@ function _restPasswordButton() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.brand },
-  body: { flex: 1 },
-  centred: { flexGrow: 1, justifyContent: 'center' },
-});

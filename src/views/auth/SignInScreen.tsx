@@ -1,10 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AuthBottomSection } from './AuthBottomSection';
 import { AuthCheckBox } from './AuthCheckBox';
+import { AuthList } from './AuthList';
+import { AuthPage } from './AuthPage';
 import { ForgetPasswordDialog } from './ForgetPasswordDialog';
 import { LightRaisedButton } from './LightRaisedButton';
 import { asset } from '../../platform/assets';
@@ -14,7 +14,6 @@ import { Text } from '../../platform/text';
 import { Colors } from '../../utils/colors';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
-import { AuthAppBar } from '../../widgets/appbar/AuthAppBar';
 import { Form, type FormKey, useFormKey } from '../../widgets/inputs/form';
 import { PasswordInputWidget } from '../../widgets/inputs/PasswordInputWidget';
 import { type TextController, useTextController } from '../../widgets/inputs/text_controller';
@@ -48,23 +47,14 @@ function useSignInScreenState(): _SignInScreenState {
 export function SignInScreen() {
   const state = useSignInScreenState();
   return (
-    <View style={styles.page}>
-      <StatusBar style="light" />
-      <AuthAppBar title="" />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        <ScrollView
-          bounces
-          alwaysBounceVertical
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.centred}
-        >
-          {_headerLogo()}
-          {_inputWidget(state)}
-          {_signInButton()}
-          {_bottomSection()}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <AuthPage title="">
+      <AuthList centred>
+        {_headerLogo()}
+        {_inputWidget(state)}
+        {_signInButton()}
+        {_bottomSection()}
+      </AuthList>
+    </AuthPage>
   );
 }
 
@@ -134,9 +124,6 @@ function _forgetPassword() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.brand },
-  body: { flex: 1 },
-  centred: { flexGrow: 1, justifyContent: 'center' },
   logo: { alignSelf: 'center' },
   options: {
     height: 25,

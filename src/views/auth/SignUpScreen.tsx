@@ -1,16 +1,16 @@
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthBottomSection } from './AuthBottomSection';
 import { AuthCheckBox } from './AuthCheckBox';
+import { AuthList } from './AuthList';
+import { AuthPage } from './AuthPage';
 import { LightRaisedButton } from './LightRaisedButton';
 import { pushNamed } from '../../platform/route';
 import { Text } from '../../platform/text';
 import { Colors } from '../../utils/colors';
 import { CustomStyle } from '../../utils/custom_style';
 import { Dimensions } from '../../utils/dimensions';
-import { AuthAppBar } from '../../widgets/appbar/AuthAppBar';
 import { Form, type FormKey, useFormKey } from '../../widgets/inputs/form';
 import { PasswordInputWidget } from '../../widgets/inputs/PasswordInputWidget';
 import { PhoneNumberWithCountryCodeInput } from '../../widgets/inputs/PhoneNumberWithCountryCodeInput';
@@ -47,22 +47,15 @@ function useSignUpScreenState(): _SignUpScreenState {
 export function SignUpScreen() {
   const state = useSignUpScreenState();
   return (
-    <View style={styles.page}>
-      <StatusBar style="light" />
-      <AuthAppBar title="Create Account" />
-      <ScrollView
-        bounces
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-        style={styles.body}
-      >
+    <AuthPage title="Create Account" safeArea={false}>
+      <AuthList style={styles.body}>
         {_inputWidget(state)}
         {_acceptTerm(state)}
         <View style={{ height: Dimensions.heightSize * 0.5 }} />
         {_signUpButton()}
         {_bottomSection()}
-      </ScrollView>
-    </View>
+      </AuthList>
+    </AuthPage>
   );
 }
 
@@ -142,7 +135,6 @@ function _bottomSection() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.brand },
   body: { flex: 1 },
   phoneBox: {
     height: 45,

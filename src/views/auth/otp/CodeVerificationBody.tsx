@@ -1,6 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CodeBox } from './CodeBox';
 import { asset, type AssetPath } from '../../../platform/assets';
@@ -10,8 +8,9 @@ import { useScreenMetrics } from '../../../platform/screen';
 import { Text } from '../../../platform/text';
 import { Colors } from '../../../utils/colors';
 import { Dimensions } from '../../../utils/dimensions';
-import { AuthAppBar } from '../../../widgets/appbar/AuthAppBar';
 import { SecondaryButton } from '../../../widgets/buttons/SecondaryButton';
+import { AuthList } from '../AuthList';
+import { AuthPage } from '../AuthPage';
 
 const codeLength = 6;
 
@@ -43,12 +42,7 @@ export function CodeVerificationBody({
   const { height } = useScreenMetrics();
   const small = Dimensions.smallestTextSize;
   const list = (
-    <ScrollView
-      bounces
-      alwaysBounceVertical
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={!fixedHeightBox && styles.centred}
-    >
+    <AuthList centred={!fixedHeightBox}>
       <View style={styles.centre}>
         <Image source={asset(image)} accessibilityIgnoresInvertColors />
         <View style={{ height: Dimensions.heightSize * 3 }} />
@@ -77,30 +71,23 @@ export function CodeVerificationBody({
           onPressed={onButton}
         />
       </View>
-    </ScrollView>
+    </AuthList>
   );
   return (
-    <View style={styles.page}>
-      <StatusBar style="light" />
-      <AuthAppBar title={title} />
-      <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
-        {fixedHeightBox ? (
-          <View style={styles.boxHolder}>
-            <View style={{ height: height / 1.3 }}>{list}</View>
-          </View>
-        ) : (
-          list
-        )}
-      </SafeAreaView>
-    </View>
+    <AuthPage title={title}>
+      {fixedHeightBox ? (
+        <View style={styles.boxHolder}>
+          <View style={{ height: height / 1.3 }}>{list}</View>
+        </View>
+      ) : (
+        list
+      )}
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.brand },
-  body: { flex: 1 },
   boxHolder: { flex: 1, justifyContent: 'center' },
-  centred: { flexGrow: 1, justifyContent: 'center' },
   centre: { alignItems: 'center' },
   message: { color: Colors.white, fontWeight: '600', textAlign: 'center' },
   codeRow: { flexDirection: 'row', justifyContent: 'space-between' },
