@@ -102,6 +102,7 @@ function OverlayHost({ route }: { route: { key: string; params?: { id?: string }
       ref={frame}
       content={overlay.content}
       surface={overlay.options.surface ?? true}
+      radius={overlay.options.radius}
       onDismiss={dismiss}
     />
   );

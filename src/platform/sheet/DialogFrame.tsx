@@ -9,13 +9,15 @@ type Props = {
   content: ReactElement;
   /** Draw the content on the standard white surface: radius 4, elevation 24. */
   surface: boolean;
+  /** The surface's corner radius, in place of 4. */
+  radius?: number;
   /** Runs on a tap outside the content. */
   onDismiss: () => void;
 };
 
 /** A modal dialog: the screen dimmed, the content centred, a tap outside closes it. */
 export const DialogFrame = forwardRef<OverlayHandle, Props>(function DialogFrame(
-  { content, surface, onDismiss },
+  { content, surface, radius, onDismiss },
   ref,
 ) {
   const progress = useOverlayProgress(ref, dialogTiming.openMs, dialogTiming.closeMs);
@@ -26,7 +28,7 @@ export const DialogFrame = forwardRef<OverlayHandle, Props>(function DialogFrame
         accessibilityViewIsModal
         onAccessibilityEscape={onDismiss}
         style={[
-          surface && styles.surface,
+          surface && [styles.surface, radius !== undefined && { borderRadius: radius }],
           {
             opacity: progress,
             transform: [

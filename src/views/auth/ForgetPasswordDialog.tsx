@@ -11,14 +11,15 @@ import { Dimensions } from '../../utils/dimensions';
 import { PhoneNumberWithCountryCodeInput } from '../../widgets/inputs/PhoneNumberWithCountryCodeInput';
 
 /**
- * The forgot-password dialog's panel: 0.8 of the window wide and 0.6 high. "Submit" opens the
- * code screen over the dialog, which is still there on the way back.
+ * The forgot-password dialog's content, 0.8 of the window wide and 0.6 high, for the dialog
+ * surface with corners of radius 10. "Submit" opens the code screen over the dialog, which is
+ * still there on the way back.
  */
 export function ForgetPasswordDialog() {
   const { width, height } = useScreenMetrics();
   const gap = Dimensions.heightSize;
   return (
-    <View style={[styles.panel, { width: width * 0.8, height: height * 0.6 }]}>
+    <View style={{ width: width * 0.8, height: height * 0.6 }}>
       <View style={{ height: gap + 5 }} />
       <Image
         source={asset('assets/images/auth/forget_password_icon.png')}
@@ -60,16 +61,6 @@ export function ForgetPasswordDialog() {
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: Colors.white,
-    borderRadius: 10,
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 24,
-    shadowOffset: { width: 0, height: 12 },
-    overflow: 'hidden',
-  },
   centre: { alignSelf: 'center' },
   text: { textAlign: 'center' },
   phoneBox: {

@@ -120,7 +120,7 @@ function _bottomSection() {
 }
 
 function _forgetPassword() {
-  showDialog(<ForgetPasswordDialog />, { surface: false });
+  showDialog(<ForgetPasswordDialog />, { radius: 10 });
 }
 
 const styles = StyleSheet.create({
