@@ -18,6 +18,8 @@ export type Element = {
 export type HostStyle = {
   /** `#rrggbb`, lower case, or undefined when the element sets none. */
   color?: string;
+  /** The background colour, as `color`; undefined where none is drawn (or a transparent one). */
+  fill?: string;
   /**
    * The colour of the line drawn along the element's edge, as `color`: its border on phones; on
    * the web its border or an inset shadow, which is how hairlines stay thin there.
@@ -30,7 +32,16 @@ export type HostStyle = {
   translateX?: number;
 };
 
-const hexColor = (value: unknown) => (typeof value === 'string' ? value.toLowerCase() : undefined);
+/** `#rrggbb` of a colour given as `#rrggbb` or, as animated colours are, `rgb(…)` / `rgba(…)`. */
+function hexColor(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(value);
+  if (!rgb) return value.toLowerCase();
+  const channels = rgb.slice(1, 4).map((c) => Number(c).toString(16).padStart(2, '0'));
+  return `#${channels.join('')}`;
+}
+
+const transparent = /^(transparent|rgba\(\d+,\s*\d+,\s*\d+,\s*0\))$/;
 
 export function hostStyle(element: Element): HostStyle {
   const style = (StyleSheet.flatten(element.props.style as TextStyle & ViewStyle) ??
@@ -40,6 +51,10 @@ export function hostStyle(element: Element): HostStyle {
     : undefined;
   return {
     color: hexColor(style.color),
+    fill:
+      typeof style.backgroundColor === 'string' && transparent.test(style.backgroundColor)
+        ? undefined
+        : hexColor(style.backgroundColor),
     strokeColor:
       typeof style.borderWidth === 'number' && style.borderWidth > 0
         ? hexColor(style.borderColor)

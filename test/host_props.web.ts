@@ -14,6 +14,8 @@ function firstColor(value: string): string | undefined {
   return /#[0-9a-f]{6}\b/i.exec(value)?.[0].toLowerCase();
 }
 
+const transparent = /^(transparent|rgba\(\d+,\s*\d+,\s*\d+,\s*0\))?$/;
+
 const px = (value: string) => (value.endsWith('px') ? Number.parseFloat(value) : undefined);
 
 function strokeColor(style: CSSStyleDeclaration): string | undefined {
@@ -28,6 +30,7 @@ export function hostStyle(element: HTMLElement): HostStyle {
   const shift = /translateX\((-?[\d.]+)px\)/.exec(style.transform)?.[1];
   return {
     color: firstColor(style.color),
+    fill: transparent.test(style.backgroundColor) ? undefined : firstColor(style.backgroundColor),
     strokeColor: strokeColor(style),
     position: style.position || undefined,
     left: px(style.left),

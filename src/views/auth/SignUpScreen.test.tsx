@@ -1,22 +1,16 @@
 import { SignUpScreen } from './SignUpScreen';
+import { type Element, fieldSettings } from '../../../test/host_props';
 import { renderWithProviders } from '../../../test/render';
 import { fireEvent, screen } from '../../../test/rtl';
 
-type Field = {
-  value?: string;
-  type?: string;
-  props?: { value?: string; secureTextEntry?: boolean };
-};
-
-const valueOf = (field: Field) => (field.props ? field.props.value : field.value);
-const masked = (field: Field) =>
-  field.props ? field.props.secureTextEntry : field.type === 'password';
+const valueOf = (field: Element) => fieldSettings(field).value;
+const masked = (field: Element) => fieldSettings(field).masked;
 
 describe('the sign-up screen', () => {
   it('shares one text between the two password fields, each with its own eye', () => {
     renderWithProviders(<SignUpScreen />);
-    const password = () => screen.getByLabelText('Enter your password') as Field;
-    const confirmation = () => screen.getByLabelText('Retype your password') as Field;
+    const password = () => screen.getByLabelText('Enter your password');
+    const confirmation = () => screen.getByLabelText('Retype your password');
 
     fireEvent.changeText(screen.getByLabelText('Enter your password'), 'abc');
     expect(valueOf(confirmation())).toBe('abc');

@@ -1,7 +1,6 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
-
 import { OnBoardingScreen } from './OnBoardingScreen';
 import { startApp, withAppLifecycle } from '../../../test/app';
+import { hostStyle } from '../../../test/host_props';
 import { renderWithProviders } from '../../../test/render';
 import { act, fireEvent, screen } from '../../../test/rtl';
 import { OnBoardingController } from '../../controller/on_boarding_controller';
@@ -11,25 +10,8 @@ import { Routes } from '../../routes';
 const brand = '#0066ff';
 const white = '#ffffff';
 
-/** `#rrggbb` of a colour written as `rgb(…)`, `rgba(…)` or `#rrggbb`. */
-function hex(colour: string | undefined): string | undefined {
-  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(colour ?? '');
-  if (!rgb) return colour?.toLowerCase();
-  return `#${rgb
-    .slice(1, 4)
-    .map((c) => Number(c).toString(16).padStart(2, '0'))
-    .join('')}`;
-}
-
-/** The fill of a dot: its props on phones, the DOM's computed style on the web. */
-function fillOf(dot: unknown): string | undefined {
-  if (typeof HTMLElement !== 'undefined' && dot instanceof HTMLElement)
-    return hex(getComputedStyle(dot).backgroundColor);
-  const { style } = (dot as { props: { style?: ViewStyle } }).props;
-  return hex(StyleSheet.flatten(style)?.backgroundColor as string | undefined);
-}
-
-const dotFills = () => [0, 1, 2, 3].map((i) => fillOf(screen.getByTestId(`onboarding-dot-${i}`)));
+const dotFills = () =>
+  [0, 1, 2, 3].map((i) => hostStyle(screen.getByTestId(`onboarding-dot-${i}`)).fill);
 
 /** Lets the page animation and then the dot animations it starts run out, frame by frame. */
 function settle() {
