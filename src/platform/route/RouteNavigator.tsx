@@ -101,7 +101,6 @@ function OverlayHost({ route }: { route: { key: string; params?: { id?: string }
     <DialogFrame
       ref={frame}
       content={overlay.content}
-      surface={overlay.options.surface ?? true}
       radius={overlay.options.radius}
       onDismiss={dismiss}
     />

@@ -8,8 +8,6 @@ export type SheetOptions = {
 };
 
 export type DialogOptions = {
-  /** Draw the content on the standard white dialog surface (default) or as it is. */
-  surface?: boolean;
   /** Radius of the surface's corners. Default 4. */
   radius?: number;
 };

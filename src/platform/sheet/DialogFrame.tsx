@@ -7,8 +7,6 @@ export const dialogTiming = { openMs: 150, closeMs: 100 } as const;
 
 type Props = {
   content: ReactElement;
-  /** Draw the content on the standard white surface: radius 4, elevation 24. */
-  surface: boolean;
   /** The surface's corner radius, in place of 4. */
   radius?: number;
   /** Runs on a tap outside the content. */
@@ -17,7 +15,7 @@ type Props = {
 
 /** A modal dialog: the screen dimmed, the content centred, a tap outside closes it. */
 export const DialogFrame = forwardRef<OverlayHandle, Props>(function DialogFrame(
-  { content, surface, radius, onDismiss },
+  { content, radius, onDismiss },
   ref,
 ) {
   const progress = useOverlayProgress(ref, dialogTiming.openMs, dialogTiming.closeMs);
@@ -28,7 +26,8 @@ export const DialogFrame = forwardRef<OverlayHandle, Props>(function DialogFrame
         accessibilityViewIsModal
         onAccessibilityEscape={onDismiss}
         style={[
-          surface && [styles.surface, radius !== undefined && { borderRadius: radius }],
+          styles.surface,
+          radius !== undefined && { borderRadius: radius },
           {
             opacity: progress,
             transform: [
