@@ -2,6 +2,20 @@
 // its upper end. Every brand image (splash, welcome, app icon, favicon) draws it from here.
 import { C, group, lin, path, rad, roundedPolygon, shadowFilter, sparkle, svg } from './lib.mjs';
 
+/** The white Z's fold: a top-to-bottom white gradient from `from` to 0.8 opacity. */
+const whiteFold = (from) =>
+  lin(
+    'fold',
+    [
+      [0, '#FFFFFF', from],
+      [1, '#FFFFFF', 0.8],
+    ],
+    1,
+    0,
+    0,
+    1,
+  );
+
 // The Z on a 100 box: bars 16 thick with ends cut parallel to the diagonal, symmetric under a
 // half turn about (50, 50).
 const TOP = [
@@ -143,19 +157,7 @@ export function welcomeLogo(size) {
   const pad = size * 0.06;
   const tile = size - pad * 2;
   const defs =
-    blueDefs('b') +
-    shadowFilter('sh', size * 0.03, size * 0.035, 0.3, '#001A66') +
-    lin(
-      'fold',
-      [
-        [0, '#FFFFFF', 0.62],
-        [1, '#FFFFFF', 0.8],
-      ],
-      1,
-      0,
-      0,
-      1,
-    );
+    blueDefs('b') + shadowFilter('sh', size * 0.03, size * 0.035, 0.3, '#001A66') + whiteFold(0.62);
   return svg(
     size,
     size,
@@ -174,19 +176,7 @@ export function welcomeLogo(size) {
 
 /** The app icon: full-bleed blue (the stores round the corners) with the white Z. */
 export function appIcon(size) {
-  const defs =
-    blueDefs('b') +
-    lin(
-      'fold',
-      [
-        [0, '#FFFFFF', 0.62],
-        [1, '#FFFFFF', 0.8],
-      ],
-      1,
-      0,
-      0,
-      1,
-    );
+  const defs = blueDefs('b') + whiteFold(0.62);
   return svg(
     size,
     size,
@@ -199,17 +189,7 @@ export function appIcon(size) {
 
 /** The adaptive icon's foreground: the white Z inside the launcher's safe circle, no background. */
 export function adaptiveForeground(size) {
-  const defs = lin(
-    'fold',
-    [
-      [0, '#FFFFFF', 0.62],
-      [1, '#FFFFFF', 0.8],
-    ],
-    1,
-    0,
-    0,
-    1,
-  );
+  const defs = whiteFold(0.62);
   return svg(
     size,
     size,
@@ -220,19 +200,7 @@ export function adaptiveForeground(size) {
 
 /** The browser tab icon: the blue tile with the white Z, no rim or shadow at this size. */
 export function favicon(size) {
-  const defs =
-    blueDefs('b') +
-    lin(
-      'fold',
-      [
-        [0, '#FFFFFF', 0.65],
-        [1, '#FFFFFF', 0.8],
-      ],
-      1,
-      0,
-      0,
-      1,
-    );
+  const defs = blueDefs('b') + whiteFold(0.65);
   return svg(
     size,
     size,
