@@ -2,18 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { LineChart } from './LineChart';
+import { prices } from './test_prices';
 import { LineTitles } from '../../data/line_titles';
 
 const brand = '#0066FF';
-const prices = [
-  { x: 0, y: 1 },
-  { x: 1, y: 3 },
-  { x: 2, y: 10 },
-  { x: 3, y: 7 },
-  { x: 4, y: 12 },
-  { x: 5, y: 13 },
-  { x: 6, y: 17 },
-];
 
 type HostNode = {
   type: unknown;

@@ -1,15 +1,7 @@
 import { axisTicks, chartLayout, formatValue, linePath, noTitles } from './chart_layout';
+import { prices } from './test_prices';
 import { LineTitles } from '../../data/line_titles';
 
-const prices = [
-  { x: 0, y: 1 },
-  { x: 1, y: 3 },
-  { x: 2, y: 10 },
-  { x: 3, y: 7 },
-  { x: 4, y: 12 },
-  { x: 5, y: 13 },
-  { x: 6, y: 17 },
-];
 
 // The chart area of the price box on the 360 x 690 canvas: 320 x 160 less 18 right, 24 top, 5 bottom.
 const priceChart = () =>
