@@ -20,6 +20,8 @@ function project({ watchPlugins: _unusedInProjects, ...preset }) {
     moduleNameMapper: {
       ...(preset.moduleNameMapper ?? {}),
       '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
+      '^@/(.*)$': '<rootDir>/src/$1',
+      '^@test/(.*)$': '<rootDir>/test/$1',
     },
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
   };

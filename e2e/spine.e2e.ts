@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { routeNames } from './route_names';
+import { routeNames } from '../src/route_names';
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppFonts } from './platform/fonts/useAppFonts';
-import { MaterialProvider } from './platform/material/MaterialProvider';
-import { RouteNavigator } from './platform/route';
-import { ScreenAdapter } from './platform/screen';
-import { Routes } from './routes';
-import { Colors } from './utils/colors';
+import { useAppFonts } from '@/platform/fonts/useAppFonts';
+import { MaterialProvider } from '@/platform/material/MaterialProvider';
+import { RouteNavigator } from '@/platform/route';
+import { ScreenAdapter } from '@/platform/screen';
+import { Routes } from '@/routes';
+import { Colors } from '@/utils/colors';
 
 /**
  * The root view: the screen-size adapter (set from the window before any screen builds), the one

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from './MyApp';
-import { lockPortrait } from './platform/orientation/lock_portrait';
+import { MyApp } from '@/MyApp';
+import { lockPortrait } from '@/platform/orientation/lock_portrait';
 
 /** The entry routine: portrait only, then the root view. */
 export function main(): void {

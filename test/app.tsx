@@ -1,7 +1,8 @@
+import { Registry, RouteNavigator, type RouteEntry, type RouteName } from '@/platform/route';
+import { Routes } from '@/routes';
+
 import { renderWithProviders } from './render';
 import { act, cleanup } from './rtl';
-import { Registry, RouteNavigator, type RouteEntry, type RouteName } from '../src/platform/route';
-import { Routes } from '../src/routes';
 
 /** Mounts the app's navigator (all its routes, or the ones given) and waits for its first state. */
 export async function startApp(
@@ -34,3 +35,6 @@ export function withAppLifecycle(): void {
     jest.useRealTimers();
   });
 }
+
+/** A route name outside the app's table, for tests that mount routes of their own. */
+export const testRoute = (name: `/${string}`) => name as RouteName;

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
+import { MaterialProvider } from '@/platform/material/MaterialProvider';
+import { Colors } from '@/utils/colors';
+
 import { render } from './rtl';
-import { MaterialProvider } from '../src/platform/material/MaterialProvider';
-import { Colors } from '../src/utils/colors';
 
 /** Renders `ui` inside the providers every screen and kit view expects. */
 export function renderWithProviders(ui: ReactElement) {

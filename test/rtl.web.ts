@@ -29,9 +29,9 @@ type FireEvent = typeof dom.fireEvent & {
 /** The native event names map onto what react-native-web listens to. */
 export const fireEvent = Object.assign(
   (element: Element, event: string, ...args: unknown[]) => {
-    const fire = (dom.fireEvent as unknown as Record<string, (e: Element, ...a: unknown[]) => boolean>)[
-      event === 'press' ? 'click' : event
-    ];
+    const fire = (
+      dom.fireEvent as unknown as Record<string, (e: Element, ...a: unknown[]) => boolean>
+    )[event === 'press' ? 'click' : event];
     return fire!(element, ...args);
   },
   dom.fireEvent,

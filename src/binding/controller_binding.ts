@@ -1,4 +1,4 @@
-import { type Binding, type Controller, Registry } from '../platform/route';
+import { type Binding, type Controller, Registry } from '@/platform/route';
 
 /** A binding that registers new instances of its controller classes, in order. */
 export abstract class ControllerBinding implements Binding {

@@ -1,5 +1,6 @@
+import { SplashController } from '@/controller/splash_controller';
+
 import { ControllerBinding } from './controller_binding';
-import { SplashController } from '../controller/splash_controller';
 
 export class SplashBinding extends ControllerBinding {
   protected readonly controllers = [SplashController];

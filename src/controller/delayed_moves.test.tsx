@@ -1,6 +1,6 @@
-import { startApp, withAppLifecycle } from '../../test/app';
-import { act } from '../../test/rtl';
-import { goBack, pushNamed, Registry, routeStack } from '../platform/route';
+import { goBack, pushNamed, Registry, routeStack } from '@/platform/route';
+import { startApp, withAppLifecycle } from '@test/app';
+import { act } from '@test/rtl';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,13 +1,13 @@
 import { createElement, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onBoardingPages } from '../data/on_boarding_model';
-import { PageController, standardEase } from '../platform/pager/page_controller';
-import { Controller, pushNamed, Rx } from '../platform/route';
-import { h, w } from '../platform/screen';
-import { Colors } from '../utils/colors';
-import { OnBoardingDot } from '../views/onboard/OnBoardingDot';
-import { PrimaryButton } from '../widgets/buttons/PrimaryButton';
+import { onBoardingPages } from '@/data/on_boarding_model';
+import { PageController, standardEase } from '@/platform/pager/page_controller';
+import { Controller, pushNamed, Rx } from '@/platform/route';
+import { h, w } from '@/platform/screen';
+import { Colors } from '@/utils/colors';
+import { OnBoardingDot } from '@/views/onboard/OnBoardingDot';
+import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
 
 const lastPageIndex = onBoardingPages.length - 1;
 

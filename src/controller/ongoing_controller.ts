@@ -1,4 +1,4 @@
-import { Controller, pushNamed } from '../platform/route';
+import { Controller, pushNamed } from '@/platform/route';
 
 /** Shows the congratulation screen 3 seconds after the ongoing screen's first frame. */
 export class OngoingController extends Controller {

@@ -1,4 +1,4 @@
-import { clearAndPushNamed, Controller } from '../platform/route';
+import { clearAndPushNamed, Controller } from '@/platform/route';
 
 /** Leaves the splash for the onboarding pager 3 seconds after the splash's first frame. */
 export class SplashController extends Controller {

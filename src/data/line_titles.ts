@@ -1,4 +1,4 @@
-import type { AxisTitles, SideTitles } from '../platform/chart/chart_layout';
+import type { AxisTitles, SideTitles } from '@/platform/chart/chart_layout';
 
 const side = (reservedSize: number): SideTitles => ({
   showLabels: true,

@@ -1,4 +1,4 @@
-import type { AssetPath } from '../platform/assets';
+import type { AssetPath } from '@/platform/assets';
 
 /** One page of the onboarding pager. */
 export type OnBoardingModel = {

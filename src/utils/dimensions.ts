@@ -1,5 +1,6 @@
+import { h, r, sp, w } from '@/platform/screen';
+
 import { lazyConstants } from './lazy';
-import { h, r, sp, w } from '../platform/screen';
 
 /**
  * The named size tokens. Each is computed from the screen metrics at its first read and keeps

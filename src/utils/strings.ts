@@ -1,18 +1,19 @@
 import { createElement, type ReactElement } from 'react';
 
-import { lazyConstants } from './lazy';
-import type { AssetPath } from '../platform/assets';
-import { CardItemWidget, type CardItemWidgetProps } from '../widgets/cards/CardItemWidget';
-import { CollageImageBox, type CollageImageBoxProps } from '../widgets/cards/CollageImageBox';
-import { NotableDropTile, type NotableDropTileProps } from '../widgets/cards/NotableDropTile';
+import type { AssetPath } from '@/platform/assets';
+import { CardItemWidget, type CardItemWidgetProps } from '@/widgets/cards/CardItemWidget';
+import { CollageImageBox, type CollageImageBoxProps } from '@/widgets/cards/CollageImageBox';
+import { NotableDropTile, type NotableDropTileProps } from '@/widgets/cards/NotableDropTile';
 import {
   SecondaryCardItemWidget,
   type SecondaryCardItemWidgetProps,
-} from '../widgets/cards/SecondaryCardItemWidget';
+} from '@/widgets/cards/SecondaryCardItemWidget';
 import {
   SecondaryMainCardItemWidget,
   type SecondaryMainCardItemWidgetProps,
-} from '../widgets/cards/SecondaryMainCardItemWidget';
+} from '@/widgets/cards/SecondaryMainCardItemWidget';
+
+import { lazyConstants } from './lazy';
 
 /** A sample list: ready-made views, handed out unchanged, element i for position i. */
 export type SampleList<P> = readonly ReactElement<P>[];

@@ -1,7 +1,8 @@
+import { NavigationController } from '@/controller/navigation_controller';
+import { renderWithProviders } from '@test/render';
+import { fireEvent, screen } from '@test/rtl';
+
 import { NavigationScreen } from './NavigationScreen';
-import { renderWithProviders } from '../../test/render';
-import { fireEvent, screen } from '../../test/rtl';
-import { NavigationController } from '../controller/navigation_controller';
 
 describe('the main area', () => {
   it('opens on Home and switches with the bottom bar', () => {

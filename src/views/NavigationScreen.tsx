@@ -1,11 +1,12 @@
 import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { NavigationController } from '@/controller/navigation_controller';
+import { useRx } from '@/platform/route';
+import { IndexedStack } from '@/platform/stack/IndexedStack';
+import { BottomNavBar } from '@/widgets/navbar/BottomNavBar';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { NavigationController } from '../controller/navigation_controller';
-import { useRx } from '../platform/route';
-import { IndexedStack } from '../platform/stack/IndexedStack';
-import { BottomNavBar } from '../widgets/navbar/BottomNavBar';
 
 /** The five tab screens, in tab order. */
 const tabScreens: readonly (() => ReactElement)[] = [

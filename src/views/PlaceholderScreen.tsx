@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '../platform/route';
-import { Text } from '../platform/text';
-import { CustomStyle } from '../utils/custom_style';
-import { PrimaryAppBar } from '../widgets/appbar/PrimaryAppBar';
-import { IconBoxButton } from '../widgets/buttons/IconBoxButton';
+import { goBack } from '@/platform/route';
+import { Text } from '@/platform/text';
+import { CustomStyle } from '@/utils/custom_style';
+import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
+import { IconBoxButton } from '@/widgets/buttons/IconBoxButton';
 
 /** Stands in for a screen that is not built yet: its name as the title, and a way back. */
 export function PlaceholderScreen({ title, back = true }: { title: string; back?: boolean }) {
@@ -14,7 +14,9 @@ export function PlaceholderScreen({ title, back = true }: { title: string; back?
         title={<Text style={CustomStyle.appBarTitleStyle}>{title}</Text>}
         elevation={1}
         appBarHeight={56}
-        leading={back ? <IconBoxButton icon="arrow_back_ios" label="Back" onPressed={goBack} /> : undefined}
+        leading={
+          back ? <IconBoxButton icon="arrow_back_ios" label="Back" onPressed={goBack} /> : undefined
+        }
       />
       <View style={styles.body}>
         <Text style={CustomStyle.commonSubTextTitle}>Coming soon</Text>

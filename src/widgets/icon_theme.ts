@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { defaultIcon } from '../platform/icons';
+import { defaultIcon } from '@/platform/icons';
 
 /** The colour and size that icons take from their surroundings (an app bar sets its own). */
 export type IconTheme = { color: string; size: number };

@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { LineTitles } from '@/data/line_titles';
+
 import { LineChart } from './LineChart';
 import { prices } from './test_prices';
-import { LineTitles } from '../../data/line_titles';
 
 const brand = '#0066FF';
 

@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
+import { robotoFamily } from '@/platform/text/roboto';
+
 import {
   type AxisRange,
   type AxisTitles,
@@ -19,7 +21,6 @@ import {
   type PlotRect,
   type Side,
 } from './chart_layout';
-import { robotoFamily } from '../text/roboto';
 
 export type { AxisTitles, ChartPoint, SideTitles } from './chart_layout';
 

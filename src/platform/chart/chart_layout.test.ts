@@ -1,7 +1,7 @@
+import { LineTitles } from '@/data/line_titles';
+
 import { axisTicks, chartLayout, formatValue, linePath, noTitles } from './chart_layout';
 import { prices } from './test_prices';
-import { LineTitles } from '../../data/line_titles';
-
 
 // The chart area of the price box on the 360 x 690 canvas: 320 x 160 less 18 right, 24 top, 5 bottom.
 const priceChart = () =>

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 
+import { Text } from '@/platform/text';
+import { isExpanded } from '@test/host_props';
+import { renderWithProviders } from '@test/render';
+import { act, fireEvent, screen } from '@test/rtl';
+
 import { CollapsibleRow } from './CollapsibleRow';
-import { isExpanded } from '../../../test/host_props';
-import { renderWithProviders } from '../../../test/render';
-import { act, fireEvent, screen } from '../../../test/rtl';
-import { Text } from '../text';
 
 const rows = () => (
   <View>

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { Ripple } from '../material/Ripple';
+import { Ripple } from '@/platform/material/Ripple';
 
 /** The Material expansion row's timing: 200 ms on an ease-in curve. */
 export const collapsibleTiming = { durationMs: 200, easing: Easing.bezier(0.42, 0, 1, 1) } as const;

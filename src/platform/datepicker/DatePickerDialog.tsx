@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { type MD3Theme, ThemeProvider, useTheme } from 'react-native-paper';
 import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
 
-import { goBack, showDialog } from '../route';
-import { useScreenMetrics } from '../screen';
-import { robotoFamily } from '../text';
+import { goBack, showDialog } from '@/platform/route';
+import { useScreenMetrics } from '@/platform/screen';
+import { robotoFamily } from '@/platform/text';
+
 import { clampDate, type DateRange, isWithin } from './date_range';
 
 registerTranslation('en', en);

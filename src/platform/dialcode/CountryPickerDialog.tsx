@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { FlatList, Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { MaterialIcon } from '../icons';
-import { Ripple } from '../material/Ripple';
-import { goBack } from '../route';
-import { useScreenMetrics } from '../screen';
-import { Text, TextInput } from '../text';
+import { MaterialIcon } from '@/platform/icons';
+import { Ripple } from '@/platform/material/Ripple';
+import { goBack } from '@/platform/route';
+import { useScreenMetrics } from '@/platform/screen';
+import { Text, TextInput } from '@/platform/text';
+
 import { type DialCountry, searchCountries } from './countries';
 
 type Props = {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Ripple } from '../material/Ripple';
-import { showDialog } from '../route';
-import { Text } from '../text';
+import { Ripple } from '@/platform/material/Ripple';
+import { showDialog } from '@/platform/route';
+import { Text } from '@/platform/text';
+
 import { countryByCode, type DialCountry } from './countries';
 import { CountryPickerDialog } from './CountryPickerDialog';
 

@@ -10,8 +10,8 @@ import {
 import { Animated, BackHandler, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScreenMetrics } from '../screen';
-import { Barrier } from '../sheet/overlay_frame';
+import { useScreenMetrics } from '@/platform/screen';
+import { Barrier } from '@/platform/sheet/overlay_frame';
 
 type DrawerControl = { open(): void; close(): void };
 

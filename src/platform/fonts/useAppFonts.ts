@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 
-import { iconFonts } from '../icons';
-import { robotoFaces } from '../text';
+import { iconFonts } from '@/platform/icons';
+import { robotoFaces } from '@/platform/text';
 
 const appFonts = { ...robotoFaces, ...iconFonts };
 

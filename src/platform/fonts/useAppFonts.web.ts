@@ -2,8 +2,8 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { iconFonts } from '../icons';
-import { type RobotoFamily, robotoWebFaces } from '../text/roboto.web';
+import { iconFonts } from '@/platform/icons';
+import { type RobotoFamily, robotoWebFaces } from '@/platform/text/roboto.web';
 
 // The splash, where a visit to the bare address starts, draws one face: the rest of the fonts
 // load after its first frame, while it shows. Any other address waits for all of them.

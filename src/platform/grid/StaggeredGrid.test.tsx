@@ -1,7 +1,8 @@
+import { Text } from '@/platform/text';
+import { hostStyle, positionedAncestor } from '@test/host_props';
+import { render, screen } from '@test/rtl';
+
 import { StaggeredGrid, useGridTileSize } from './StaggeredGrid';
-import { hostStyle, positionedAncestor } from '../../../test/host_props';
-import { render, screen } from '../../../test/rtl';
-import { Text } from '../text';
 
 const images = ['grid_art1', 'grid_art3', 'grid_art4', 'grid_art2'];
 

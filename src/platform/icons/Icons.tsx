@@ -8,8 +8,12 @@ import { iconFontSources } from './icon_fonts';
 
 type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
 
-/** A Material icon's name as the design writes it (`arrow_back_ios`), or as the icon font does. */
-export type MaterialIconName = string;
+type Snake<Name extends string> = Name extends `${infer Head}-${infer Tail}`
+  ? `${Head}_${Snake<Tail>}`
+  : Name;
+
+/** A Material icon's name as the design writes it (`arrow_back_ios`): one of the icon font's glyphs. */
+export type MaterialIconName = Snake<MaterialGlyph>;
 
 export type IconProps = {
   size?: number;
@@ -43,6 +47,15 @@ export function MaterialIcon({
   );
 }
 
+type FaNames = typeof faCodePointNames;
+
+export type FaStyle = keyof FaNames;
+
+/** A Font Awesome glyph by its name in fa_code_points.json, in the face that holds it. */
+export type FaGlyph =
+  | { name: keyof FaNames['solid']; faStyle?: 'solid' }
+  | { name: keyof FaNames['brands']; faStyle: 'brands' };
+
 const points = (byName: Record<string, string>) =>
   Object.values(byName).map((hex) => parseInt(hex, 16));
 
@@ -50,35 +63,37 @@ const points = (byName: Record<string, string>) =>
  * Every Font Awesome 5 code point the app draws, by style. They live in fa_code_points.json, which
  * art/web_fonts.mjs also reads to cut the web build's fonts down to them.
  */
-export const faCodePoints: Record<'solid' | 'brands', readonly number[]> = {
+export const faCodePoints: Record<FaStyle, readonly number[]> = {
   solid: points(faCodePointNames.solid),
   brands: points(faCodePointNames.brands),
 };
 
-export type FaStyle = keyof typeof faCodePoints;
+const glyphMap = (byName: Record<string, string>) =>
+  Object.fromEntries(Object.entries(byName).map(([name, hex]) => [name, parseInt(hex, 16)]));
 
-const glyphMap = (points: readonly number[]) =>
-  Object.fromEntries(points.map((point) => [point.toString(16), point]));
-
-const FaSolid = createIconSet(glyphMap(faCodePoints.solid), 'FA5Solid', iconFontSources.FA5Solid);
+const FaSolid = createIconSet(
+  glyphMap(faCodePointNames.solid),
+  'FA5Solid',
+  iconFontSources.FA5Solid,
+);
 const FaBrands = createIconSet(
-  glyphMap(faCodePoints.brands),
+  glyphMap(faCodePointNames.brands),
   'FA5Brands',
   iconFontSources.FA5Brands,
 );
 
-/** A Font Awesome 5 icon drawn by its code point, in the solid or brands face. */
+/** A Font Awesome 5 icon by its name, in the solid or brands face. */
 export function FaIcon({
-  codePoint,
+  name,
   faStyle = 'solid',
   size = defaultIcon.size,
   color = defaultIcon.color,
   style,
-}: IconProps & { codePoint: number; faStyle?: FaStyle }) {
+}: IconProps & FaGlyph) {
   const Set = faStyle === 'brands' ? FaBrands : FaSolid;
   return (
     <Set
-      name={codePoint.toString(16)}
+      name={name}
       size={size}
       color={color}
       style={style}

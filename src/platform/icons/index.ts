@@ -7,4 +7,4 @@ export {
   materialGlyph,
   faCodePoints,
 } from './Icons';
-export type { MaterialIconName, FaStyle, IconProps } from './Icons';
+export type { MaterialIconName, FaGlyph, FaStyle, IconProps } from './Icons';

@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { DefaultTheme, PaperProvider } from 'react-native-paper';
 
-import { MaterialIcon } from '../icons';
-import { robotoFamily } from '../text';
+import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
+import { robotoFamily } from '@/platform/text';
 
 // Every type style of Paper's in the Roboto face of its weight (no synthesised bold).
 const robotoFonts = Object.fromEntries(
@@ -42,7 +42,12 @@ const materialNames: Record<string, string> = {
 // the large community icon font never ships.
 const settings = {
   icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
-    <MaterialIcon name={materialNames[name] ?? name} size={size} color={color} />
+    // Paper names its icons at run time; the names it uses are mapped above or shared with Material.
+    <MaterialIcon
+      name={(materialNames[name] ?? name) as MaterialIconName}
+      size={size}
+      color={color}
+    />
   ),
 };
 

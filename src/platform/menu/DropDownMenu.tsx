@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { robotoFamily } from '../text';
+import { robotoFamily } from '@/platform/text';
 
 /** One entry of a drop-down menu: the value it stands for and the text it shows. */
 export type MenuEntry = {

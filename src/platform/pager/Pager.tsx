@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useScreenMetrics } from '../screen';
+import { useScreenMetrics } from '@/platform/screen';
+
 import type { PageController } from './page_controller';
 
 /** Horizontal travel before the pager takes a touch from its pages. */
@@ -92,11 +93,7 @@ export function Pager({ controller, itemCount, itemBuilder, onPageChanged, style
         {Array.from({ length: itemCount }, (_, index) => {
           const current = index === shown;
           return (
-            <View
-              key={index}
-              style={[styles.page, { width }]}
-              aria-hidden={!current}
-            >
+            <View key={index} style={[styles.page, { width }]} aria-hidden={!current}>
               {itemBuilder(index)}
             </View>
           );

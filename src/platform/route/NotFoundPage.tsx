@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../text';
+import { Text } from '@/platform/text';
+
 import { clearAndPushNamed } from './navigation';
 import { startRouteName } from './route_table';
 

@@ -14,7 +14,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { cloneElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useScreenMetrics } from '../screen';
+import { useScreenMetrics } from '@/platform/screen';
+import { BottomSheet, type OverlayHandle } from '@/platform/sheet/BottomSheet';
+import { DialogFrame } from '@/platform/sheet/DialogFrame';
+
 import { installBenchHook } from './bench_hook';
 import { goBack, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
@@ -29,8 +32,6 @@ import {
   type RouteName,
   setRouteTable,
 } from './route_table';
-import { BottomSheet, type OverlayHandle } from '../sheet/BottomSheet';
-import { DialogFrame } from '../sheet/DialogFrame';
 
 type Params = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Params>();

@@ -1,9 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import { startApp, withAppLifecycle } from '../../../test/app';
-import { act, fireEvent, screen } from '../../../test/rtl';
-import { setScreenMetrics, w } from '../screen';
-import { Text } from '../text';
+import { setScreenMetrics, w } from '@/platform/screen';
+import { Text } from '@/platform/text';
+import { startApp, testRoute, withAppLifecycle } from '@test/app';
+import { act, fireEvent, screen } from '@test/rtl';
+
 import { Controller } from './controller';
 import {
   clearAndPushNamed,
@@ -56,15 +57,15 @@ function Sized() {
 }
 
 const routes = [
-  row('/a'),
-  row('/b'),
-  row('/c'),
-  row('/owner', putsCounter),
-  row('/second', putsCounter),
-  { name: '/sized', page: () => <Sized /> } as const,
+  row(testRoute('/a')),
+  row(testRoute('/b')),
+  row(testRoute('/c')),
+  row(testRoute('/owner'), putsCounter),
+  row(testRoute('/second'), putsCounter),
+  { name: testRoute('/sized'), page: () => <Sized /> } as const,
 ];
 
-const mount = () => startApp('/a', routes);
+const mount = () => startApp(testRoute('/a'), routes);
 
 const step = (run: () => void) => act(run);
 const nextFrame = () => act(() => jest.advanceTimersByTime(20));
@@ -78,27 +79,35 @@ beforeEach(() => {
 
 describe('navigation operations', () => {
   it.each<[string, () => void, string[]]>([
-    ['push by name on the current route changes nothing', () => pushNamed('/a'), ['/a']],
-    ['push stacks a new route', () => pushNamed('/b'), ['/a', '/b']],
+    [
+      'push by name on the current route changes nothing',
+      () => pushNamed(testRoute('/a')),
+      [testRoute('/a')],
+    ],
+    [
+      'push stacks a new route',
+      () => pushNamed(testRoute('/b')),
+      [testRoute('/a'), testRoute('/b')],
+    ],
     [
       'replace keeps the depth',
       () => {
-        pushNamed('/b');
-        replaceNamed('/c');
+        pushNamed(testRoute('/b'));
+        replaceNamed(testRoute('/c'));
       },
-      ['/a', '/c'],
+      [testRoute('/a'), testRoute('/c')],
     ],
     [
       'clear and push leaves one route, and going back from it does nothing',
       () => {
-        pushNamed('/b');
-        pushNamed('/c');
-        clearAndPushNamed('/b');
+        pushNamed(testRoute('/b'));
+        pushNamed(testRoute('/c'));
+        clearAndPushNamed(testRoute('/b'));
         goBack();
       },
-      ['/b'],
+      [testRoute('/b')],
     ],
-    ['going back on the last route does nothing', () => goBack(), ['/a']],
+    ['going back on the last route does nothing', () => goBack(), [testRoute('/a')]],
   ])('%s', async (_, run, expected) => {
     await mount();
     step(run);
@@ -107,7 +116,7 @@ describe('navigation operations', () => {
 
   it('refuses a route name that is not in the table', async () => {
     await mount();
-    expect(() => pushNamed('/nowhere')).toThrow('Unknown route "/nowhere"');
+    expect(() => pushNamed(testRoute('/nowhere'))).toThrow('Unknown route "/nowhere"');
   });
 });
 
@@ -119,22 +128,22 @@ describe('sheets and dialogs are routes', () => {
     step(() => goBack());
     act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByText('sheet body')).toBeNull();
-    expect(routeStack()).toEqual(['/a']);
+    expect(routeStack()).toEqual([testRoute('/a')]);
   });
 
   it('returns to a dialog from a route pushed over it', async () => {
     await mount();
     step(() =>
       showDialog(
-        <Pressable onPress={() => pushNamed('/b')}>
+        <Pressable onPress={() => pushNamed(testRoute('/b'))}>
           <Text>dialog body</Text>
         </Pressable>,
       ),
     );
     fireEvent.press(screen.getByText('dialog body'));
-    expect(routeStack()).toEqual(['/a', '@dialog', '/b']);
+    expect(routeStack()).toEqual([testRoute('/a'), '@dialog', testRoute('/b')]);
     step(() => goBack());
-    expect(routeStack()).toEqual(['/a', '@dialog']);
+    expect(routeStack()).toEqual([testRoute('/a'), '@dialog']);
     expect(screen.getByText('dialog body')).toBeTruthy();
   });
 });
@@ -142,9 +151,9 @@ describe('sheets and dialogs are routes', () => {
 describe('controllers follow the routes whose bindings put them', () => {
   it('keeps the first instance of a class and runs its ready hook once, a frame later', async () => {
     await mount();
-    step(() => pushNamed('/owner'));
+    step(() => pushNamed(testRoute('/owner')));
     expect(events).toEqual(['init 1']);
-    step(() => pushNamed('/second'));
+    step(() => pushNamed(testRoute('/second')));
     nextFrame();
     nextFrame();
     expect(events).toEqual(['init 1', 'ready 1']);
@@ -153,8 +162,8 @@ describe('controllers follow the routes whose bindings put them', () => {
 
   it('closes them when, and only when, the owning route leaves the stack', async () => {
     await mount();
-    step(() => pushNamed('/owner'));
-    step(() => pushNamed('/second'));
+    step(() => pushNamed(testRoute('/owner')));
+    step(() => pushNamed(testRoute('/second')));
     nextFrame();
     step(() => goBack()); // "/second" leaves: it owns nothing
     expect(events).not.toContain('close 1');
@@ -166,9 +175,9 @@ describe('controllers follow the routes whose bindings put them', () => {
 
   it('makes a new controller when the route is opened again', async () => {
     await mount();
-    step(() => pushNamed('/owner'));
+    step(() => pushNamed(testRoute('/owner')));
     step(() => goBack());
-    step(() => pushNamed('/owner'));
+    step(() => pushNamed(testRoute('/owner')));
     nextFrame();
     expect(events).toEqual(['init 1', 'close 1', 'init 2', 'ready 2']);
     expect(Registry.find(CounterController).id).toBe(2);
@@ -179,7 +188,7 @@ describe('a kept screen', () => {
   afterEach(() => act(() => setScreenMetrics({ width: 360, height: 690 })));
 
   it('follows the window when it changes size, keeping its element otherwise', async () => {
-    await startApp('/sized', routes);
+    await startApp(testRoute('/sized'), routes);
     expect(screen.getByText('width 100')).toBeTruthy();
     act(() => setScreenMetrics({ width: 720, height: 690 }));
     expect(screen.getByText('width 200')).toBeTruthy();

@@ -2,8 +2,20 @@ import type { ReactElement } from 'react';
 
 import type { Binding } from './controller';
 
-/** A route name: a slash and the route's own name, e.g. "/signIn". Its web URL is the same. */
-export type RouteName = `/${string}`;
+/**
+ * The app declares its route names by augmenting this interface (one key a name), so that every
+ * name given to the kit is checked by the compiler.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppRouteNames {}
+
+/**
+ * A route name: a slash and the route's own name, e.g. "/signIn". Its web URL is the same. One of
+ * the app's declared names; any slash-led text while none are declared.
+ */
+export type RouteName = [keyof AppRouteNames] extends [never]
+  ? `/${string}`
+  : Extract<keyof AppRouteNames, `/${string}`>;
 
 /** One row of the route table. */
 export type RouteEntry = {
@@ -23,7 +35,7 @@ export const kitRoutes = {
 export const overlayRouteNames: ReadonlySet<string> = new Set([kitRoutes.sheet, kitRoutes.dialog]);
 
 let table = new Map<string, RouteEntry>();
-let start: RouteName = '/';
+let start: string = '/';
 
 /** Registers the app's route table and its start route; names must be unique. */
 export function setRouteTable(list: readonly RouteEntry[], startRoute: RouteName): void {
@@ -37,7 +49,7 @@ export function setRouteTable(list: readonly RouteEntry[], startRoute: RouteName
 }
 
 export function startRouteName(): RouteName {
-  return start;
+  return start as RouteName;
 }
 
 export function routeEntry(name: string): RouteEntry | undefined {

@@ -9,6 +9,8 @@ describe(`the app frame on ${Platform.OS}`, () => {
 
   it('is a centred portrait column in a wide browser window, and the whole window on a phone', () => {
     const frame = appFrame({ width: 1380, height: 690 });
-    expect(frame).toEqual(Platform.OS === 'web' ? { width: 360, height: 690 } : { width: 1380, height: 690 });
+    expect(frame).toEqual(
+      Platform.OS === 'web' ? { width: 360, height: 690 } : { width: 1380, height: 690 },
+    );
   });
 });

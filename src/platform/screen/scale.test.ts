@@ -1,5 +1,6 @@
+import { Dimensions } from '@/utils/dimensions';
+
 import { h, r, setScreenMetrics, sp, w } from './scale';
-import { Dimensions } from '../../utils/dimensions';
 
 describe('scaling from the 360 x 690 canvas', () => {
   it.each([

@@ -1,7 +1,8 @@
 import { forwardRef, type ReactElement, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
-import { useScreenMetrics } from '../screen';
+import { useScreenMetrics } from '@/platform/screen';
+
 import { Barrier, type OverlayHandle, useOverlayProgress } from './overlay_frame';
 
 export type { OverlayHandle };

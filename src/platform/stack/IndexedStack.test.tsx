@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { fireEvent, render, screen } from '../../../test/rtl';
-import { Text } from '../text';
+import { Text } from '@/platform/text';
+import { fireEvent, render, screen } from '@test/rtl';
+
 import { IndexedStack } from './IndexedStack';
 
 function Counter({ name }: { name: string }) {
@@ -15,7 +16,9 @@ function Counter({ name }: { name: string }) {
 }
 
 const stack = (index: number) => (
-  <IndexedStack index={index}>{[<Counter key="a" name="a" />, <Counter key="b" name="b" />]}</IndexedStack>
+  <IndexedStack index={index}>
+    {[<Counter key="a" name="a" />, <Counter key="b" name="b" />]}
+  </IndexedStack>
 );
 
 it('keeps a hidden child alive with its state', () => {

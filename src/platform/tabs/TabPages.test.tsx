@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 
-import { hostStyle, isHidden, isSelected, textOf } from '../../../test/host_props';
-import { renderWithProviders } from '../../../test/render';
-import { act, fireEvent, screen } from '../../../test/rtl';
-import { Text } from '../text';
+import { Text } from '@/platform/text';
+import { hostStyle, isHidden, isSelected, textOf } from '@test/host_props';
+import { renderWithProviders } from '@test/render';
+import { act, fireEvent, screen } from '@test/rtl';
+
 import { TabPages } from './TabPages';
 
 const tabs = () => screen.getAllByRole('tab');

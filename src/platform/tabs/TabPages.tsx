@@ -11,17 +11,23 @@ import {
 import { TouchableRipple } from 'react-native-paper';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { Colors, withAlpha } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { defaultIcon, FaIcon, type FaStyle, MaterialIcon, type MaterialIconName } from '../icons';
-import { useScreenMetrics } from '../screen';
-import { Text } from '../text';
+import {
+  defaultIcon,
+  FaIcon,
+  type FaGlyph,
+  MaterialIcon,
+  type MaterialIconName,
+} from '@/platform/icons';
+import { useScreenMetrics } from '@/platform/screen';
+import { Text } from '@/platform/text';
+import { Colors, withAlpha } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+
 import { startsInSidewaysScroller } from './nested_scroll';
 
 /** A tab's icon, drawn in the label's colour left of the label. */
-export type TabIcon =
-  { readonly material: MaterialIconName } | { readonly fa: number; readonly faStyle?: FaStyle };
+export type TabIcon = { readonly material: MaterialIconName } | { readonly fa: FaGlyph };
 
 export type TabItem = {
   readonly label: string;
@@ -212,7 +218,7 @@ function TabGlyph({ icon, color, size }: { icon: TabIcon; color: string; size: n
   return 'material' in icon ? (
     <MaterialIcon name={icon.material} color={color} size={size} />
   ) : (
-    <FaIcon codePoint={icon.fa} faStyle={icon.faStyle ?? 'solid'} color={color} size={size} />
+    <FaIcon {...icon.fa} color={color} size={size} />
   );
 }
 

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Ripple } from '@/platform/material/Ripple';
+import { Text } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+
 import { SignInIcons } from './SignInIcons';
-import { Ripple } from '../../platform/material/Ripple';
-import { Text } from '../../platform/text';
-import { Colors } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
 
 /** Font Awesome brands: google, facebook-f, apple. */
-export const socialIcons = [0xf1a0, 0xf39e, 0xf179] as const;
+export const socialIcons = ['google', 'facebook-f', 'apple'] as const;
 
 export type AuthBottomSectionProps = {
   /** The line's text before the link, with its trailing space. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcon } from '../../platform/icons';
-import { Colors } from '../../utils/colors';
+import { MaterialIcon } from '@/platform/icons';
+import { Colors } from '@/utils/colors';
 
 export type AuthCheckBoxProps = {
   value: boolean;

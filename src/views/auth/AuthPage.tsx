@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../../utils/colors';
-import { AuthAppBar } from '../../widgets/appbar/AuthAppBar';
+import { Colors } from '@/utils/colors';
+import { AuthAppBar } from '@/widgets/appbar/AuthAppBar';
 
 export type AuthPageProps = {
   /** The app bar's title; "" shows the back arrow alone. */

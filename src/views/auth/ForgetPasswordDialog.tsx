@@ -1,14 +1,15 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { asset } from '@/platform/assets';
+import { Ripple } from '@/platform/material/Ripple';
+import { goBack, pushNamed } from '@/platform/route';
+import { useScreenMetrics } from '@/platform/screen';
+import { Text } from '@/platform/text';
+import { Colors, withAlpha } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+import { PhoneNumberWithCountryCodeInput } from '@/widgets/inputs/PhoneNumberWithCountryCodeInput';
+
 import { brandTintedButtonFill, LightRaisedButton } from './LightRaisedButton';
-import { asset } from '../../platform/assets';
-import { Ripple } from '../../platform/material/Ripple';
-import { goBack, pushNamed } from '../../platform/route';
-import { useScreenMetrics } from '../../platform/screen';
-import { Text } from '../../platform/text';
-import { Colors, withAlpha } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
-import { PhoneNumberWithCountryCodeInput } from '../../widgets/inputs/PhoneNumberWithCountryCodeInput';
 
 /**
  * The forgot-password dialog's content, 0.8 of the window wide and 0.6 high, for the dialog

@@ -1,9 +1,9 @@
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { Ripple } from '../../platform/material/Ripple';
-import { Text } from '../../platform/text';
-import { Colors } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
+import { Ripple } from '@/platform/material/Ripple';
+import { Text } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
 
 /** The toolkit's light raised-button fill (Material's elevated button, first elevation level). */
 export const raisedButtonFill = 'rgb(247,243,249)';

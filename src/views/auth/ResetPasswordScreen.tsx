@@ -1,14 +1,15 @@
 import { View } from 'react-native';
 
+import { Colors } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+import { SecondaryButton } from '@/widgets/buttons/SecondaryButton';
+import { Form, type FormKey, useFormKey } from '@/widgets/inputs/form';
+import { PasswordInputWidget } from '@/widgets/inputs/PasswordInputWidget';
+import { type TextController, useTextController } from '@/widgets/inputs/text_controller';
+import { TextLabel } from '@/widgets/label/TextLabel';
+
 import { AuthList } from './AuthList';
 import { AuthPage } from './AuthPage';
-import { Colors } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
-import { SecondaryButton } from '../../widgets/buttons/SecondaryButton';
-import { Form, type FormKey, useFormKey } from '../../widgets/inputs/form';
-import { PasswordInputWidget } from '../../widgets/inputs/PasswordInputWidget';
-import { type TextController, useTextController } from '../../widgets/inputs/text_controller';
-import { TextLabel } from '../../widgets/label/TextLabel';
 
 /** Both inputs edit `passwordController`: the confirmation always equals the new password. */
 type _ResetPasswordScreenState = {

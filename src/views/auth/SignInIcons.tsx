@@ -1,19 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FaIcon } from '../../platform/icons';
-import { Ripple } from '../../platform/material/Ripple';
-import { Colors } from '../../utils/colors';
+import { FaIcon, type FaGlyph } from '@/platform/icons';
+import { Ripple } from '@/platform/material/Ripple';
+import { Colors } from '@/utils/colors';
+
+type BrandGlyph = Extract<FaGlyph, { faStyle: 'brands' }>['name'];
 
 /** The names of the brand glyphs the social row shows, for assistive technology. */
-const brandNames: Readonly<Record<number, string>> = {
-  0xf1a0: 'Google',
-  0xf39e: 'Facebook',
-  0xf179: 'Apple',
+const brandNames: Partial<Readonly<Record<BrandGlyph, string>>> = {
+  google: 'Google',
+  'facebook-f': 'Facebook',
+  apple: 'Apple',
 };
 
 export type SignInIconsProps = {
-  /** A Font Awesome brands code point. */
-  icon: number;
+  /** A Font Awesome brands glyph. */
+  icon: BrandGlyph;
 };
 
 const radius = 20;
@@ -32,7 +34,7 @@ export function SignInIcons({ icon }: SignInIconsProps) {
           accessibilityLabel={brandNames[icon] ?? 'Social sign-in'}
           style={styles.button}
         >
-          <FaIcon codePoint={icon} faStyle="brands" color={Colors.brand} />
+          <FaIcon name={icon} faStyle="brands" color={Colors.brand} />
         </Ripple>
       </View>
     </View>

@@ -1,7 +1,8 @@
+import { hostStyle } from '@test/host_props';
+import { renderWithProviders } from '@test/render';
+import { fireEvent, screen } from '@test/rtl';
+
 import { SignInScreen } from './SignInScreen';
-import { hostStyle } from '../../../test/host_props';
-import { renderWithProviders } from '../../../test/render';
-import { fireEvent, screen } from '../../../test/rtl';
 
 describe('the sign-in screen', () => {
   it('toggles "Remember me", outlined in white only while checked', () => {

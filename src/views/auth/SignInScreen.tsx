@@ -1,24 +1,25 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { asset } from '@/platform/assets';
+import { Ripple } from '@/platform/material/Ripple';
+import { pushNamed, replaceNamed, showDialog } from '@/platform/route';
+import { Text } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { Form, type FormKey, useFormKey } from '@/widgets/inputs/form';
+import { PasswordInputWidget } from '@/widgets/inputs/PasswordInputWidget';
+import { type TextController, useTextController } from '@/widgets/inputs/text_controller';
+import { TextFieldInputWidget } from '@/widgets/inputs/TextFieldInputWidget';
+import { TextLabel } from '@/widgets/label/TextLabel';
+
 import { AuthBottomSection } from './AuthBottomSection';
 import { AuthCheckBox } from './AuthCheckBox';
 import { AuthList } from './AuthList';
 import { AuthPage } from './AuthPage';
 import { ForgetPasswordDialog } from './ForgetPasswordDialog';
 import { LightRaisedButton } from './LightRaisedButton';
-import { asset } from '../../platform/assets';
-import { Ripple } from '../../platform/material/Ripple';
-import { pushNamed, replaceNamed, showDialog } from '../../platform/route';
-import { Text } from '../../platform/text';
-import { Colors } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { Form, type FormKey, useFormKey } from '../../widgets/inputs/form';
-import { PasswordInputWidget } from '../../widgets/inputs/PasswordInputWidget';
-import { type TextController, useTextController } from '../../widgets/inputs/text_controller';
-import { TextFieldInputWidget } from '../../widgets/inputs/TextFieldInputWidget';
-import { TextLabel } from '../../widgets/label/TextLabel';
 
 /**
  * What the sign-in screen keeps while it is open. Nothing reads it: the texts and the check box

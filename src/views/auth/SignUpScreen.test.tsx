@@ -1,7 +1,8 @@
+import { type Element, fieldSettings } from '@test/host_props';
+import { renderWithProviders } from '@test/render';
+import { fireEvent, screen } from '@test/rtl';
+
 import { SignUpScreen } from './SignUpScreen';
-import { type Element, fieldSettings } from '../../../test/host_props';
-import { renderWithProviders } from '../../../test/render';
-import { fireEvent, screen } from '../../../test/rtl';
 
 const valueOf = (field: Element) => fieldSettings(field).value;
 const masked = (field: Element) => fieldSettings(field).masked;

@@ -1,22 +1,23 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { pushNamed } from '@/platform/route';
+import { Text } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { Form, type FormKey, useFormKey } from '@/widgets/inputs/form';
+import { PasswordInputWidget } from '@/widgets/inputs/PasswordInputWidget';
+import { PhoneNumberWithCountryCodeInput } from '@/widgets/inputs/PhoneNumberWithCountryCodeInput';
+import { type TextController, useTextController } from '@/widgets/inputs/text_controller';
+import { TextFieldInputWidget } from '@/widgets/inputs/TextFieldInputWidget';
+import { TextLabel } from '@/widgets/label/TextLabel';
+
 import { AuthBottomSection } from './AuthBottomSection';
 import { AuthCheckBox } from './AuthCheckBox';
 import { AuthList } from './AuthList';
 import { AuthPage } from './AuthPage';
 import { LightRaisedButton } from './LightRaisedButton';
-import { pushNamed } from '../../platform/route';
-import { Text } from '../../platform/text';
-import { Colors } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { Form, type FormKey, useFormKey } from '../../widgets/inputs/form';
-import { PasswordInputWidget } from '../../widgets/inputs/PasswordInputWidget';
-import { PhoneNumberWithCountryCodeInput } from '../../widgets/inputs/PhoneNumberWithCountryCodeInput';
-import { type TextController, useTextController } from '../../widgets/inputs/text_controller';
-import { TextFieldInputWidget } from '../../widgets/inputs/TextFieldInputWidget';
-import { TextLabel } from '../../widgets/label/TextLabel';
 
 /**
  * What the sign-up screen keeps while it is open. Both password inputs edit

@@ -2,16 +2,16 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { asset } from '../../platform/assets';
-import { Ripple } from '../../platform/material/Ripple';
-import { pushNamed, replaceNamed } from '../../platform/route';
-import { h, useScreenMetrics } from '../../platform/screen';
-import { Text } from '../../platform/text';
-import { Colors } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
-import { PrimaryButton } from '../../widgets/buttons/PrimaryButton';
-import { SecondaryButton } from '../../widgets/buttons/SecondaryButton';
+import { asset } from '@/platform/assets';
+import { Ripple } from '@/platform/material/Ripple';
+import { pushNamed, replaceNamed } from '@/platform/route';
+import { h, useScreenMetrics } from '@/platform/screen';
+import { Text } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
+import { SecondaryButton } from '@/widgets/buttons/SecondaryButton';
 
 /** The brand-coloured crossroads after onboarding: sign in, sign up, or go on as a guest. */
 export function WelcomeScreen() {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { h, w } from '../../platform/screen';
-import { Colors } from '../../utils/colors';
+import { h, w } from '@/platform/screen';
+import { Colors } from '@/utils/colors';
 
 /** Fill and border change over this long, linearly. */
 export const dotAnimationMs = 200;

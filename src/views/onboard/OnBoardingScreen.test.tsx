@@ -1,11 +1,12 @@
+import { OnBoardingController } from '@/controller/on_boarding_controller';
+import { Registry, routeStack } from '@/platform/route';
+import { Routes } from '@/routes';
+import { startApp, withAppLifecycle } from '@test/app';
+import { hostStyle } from '@test/host_props';
+import { renderWithProviders } from '@test/render';
+import { act, fireEvent, screen } from '@test/rtl';
+
 import { OnBoardingScreen } from './OnBoardingScreen';
-import { startApp, withAppLifecycle } from '../../../test/app';
-import { hostStyle } from '../../../test/host_props';
-import { renderWithProviders } from '../../../test/render';
-import { act, fireEvent, screen } from '../../../test/rtl';
-import { OnBoardingController } from '../../controller/on_boarding_controller';
-import { Registry, routeStack } from '../../platform/route';
-import { Routes } from '../../routes';
 
 const brand = '#0066ff';
 const white = '#ffffff';

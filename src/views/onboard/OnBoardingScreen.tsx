@@ -1,16 +1,17 @@
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { OnBoardingController } from '@/controller/on_boarding_controller';
+import { onBoardingPages } from '@/data/on_boarding_model';
+import { Ripple } from '@/platform/material/Ripple';
+import { Pager } from '@/platform/pager/Pager';
+import { Obx } from '@/platform/route';
+import { h, useScreenMetrics } from '@/platform/screen';
+import { Text } from '@/platform/text';
+import { CustomStyle } from '@/utils/custom_style';
+import { addVerticalSpace } from '@/utils/spacing';
+
 import { OnboardContentWidget } from './OnboardContentWidget';
-import type { OnBoardingController } from '../../controller/on_boarding_controller';
-import { onBoardingPages } from '../../data/on_boarding_model';
-import { Ripple } from '../../platform/material/Ripple';
-import { Pager } from '../../platform/pager/Pager';
-import { Obx } from '../../platform/route';
-import { h, useScreenMetrics } from '../../platform/screen';
-import { Text } from '../../platform/text';
-import { CustomStyle } from '../../utils/custom_style';
-import { addVerticalSpace } from '../../utils/spacing';
 
 export type OnBoardingScreenProps = {
   controller: OnBoardingController;

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { asset, type AssetPath } from '../../platform/assets';
-import { h } from '../../platform/screen';
-import { Text } from '../../platform/text';
-import { CustomStyle } from '../../utils/custom_style';
+import { asset, type AssetPath } from '@/platform/assets';
+import { h } from '@/platform/screen';
+import { Text } from '@/platform/text';
+import { CustomStyle } from '@/utils/custom_style';
 
 export type OnboardContentWidgetProps = {
   imagePath: AssetPath;

@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { asset } from '../../platform/assets';
-import { Text } from '../../platform/text';
-import { Colors } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
+import { asset } from '@/platform/assets';
+import { Text } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
 
 /** The brand-coloured first screen; its controller moves on after 3 seconds. */
 export function SplashScreen() {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcon } from '../../platform/icons';
-import { Ripple } from '../../platform/material/Ripple';
-import { goBack } from '../../platform/route';
-import { Text } from '../../platform/text';
-import { Colors } from '../../utils/colors';
+import { MaterialIcon } from '@/platform/icons';
+import { Ripple } from '@/platform/material/Ripple';
+import { goBack } from '@/platform/route';
+import { Text } from '@/platform/text';
+import { Colors } from '@/utils/colors';
 
 /** The toolkit's standard app-bar height. */
 export const standardAppBarHeight = 56;
@@ -36,6 +36,12 @@ export function AuthAppBar({ title }: AuthAppBarProps) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.brand },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  leading: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  leading: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { flex: 1, textAlign: 'center', color: Colors.white, fontSize: 20, fontWeight: '400' },
 });

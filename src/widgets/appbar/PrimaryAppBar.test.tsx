@@ -1,9 +1,10 @@
+import { EndDrawer } from '@/platform/drawer/EndDrawer';
+import { Text } from '@/platform/text';
+import { IconBoxButton } from '@/widgets/buttons/IconBoxButton';
+import { renderWithProviders } from '@test/render';
+import { act, fireEvent, screen } from '@test/rtl';
+
 import { PrimaryAppBar } from './PrimaryAppBar';
-import { renderWithProviders } from '../../../test/render';
-import { act, fireEvent, screen } from '../../../test/rtl';
-import { EndDrawer } from '../../platform/drawer/EndDrawer';
-import { Text } from '../../platform/text';
-import { IconBoxButton } from '../buttons/IconBoxButton';
 
 const bar = (actions?: React.ReactNode[]) => (
   <PrimaryAppBar title={<Text>Stats</Text>} elevation={1} appBarHeight={56} actions={actions} />

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useEndDrawer } from '../../platform/drawer/EndDrawer';
-import { MaterialIcon } from '../../platform/icons';
-import { Ripple } from '../../platform/material/Ripple';
-import { Colors } from '../../utils/colors';
-import { IconThemeContext } from '../icon_theme';
+import { useEndDrawer } from '@/platform/drawer/EndDrawer';
+import { MaterialIcon } from '@/platform/icons';
+import { Ripple } from '@/platform/material/Ripple';
+import { Colors } from '@/utils/colors';
+import { IconThemeContext } from '@/widgets/icon_theme';
+
 import { standardAppBarHeight } from './AuthAppBar';
 
 const barIcons = { color: Colors.grey, size: 30 } as const;
@@ -46,7 +47,12 @@ export function PrimaryAppBar({
     actions && actions.length > 0
       ? actions
       : drawer && (
-          <Ripple onPress={drawer.open} borderless accessibilityLabel="Open menu" style={styles.slot}>
+          <Ripple
+            onPress={drawer.open}
+            borderless
+            accessibilityLabel="Open menu"
+            style={styles.slot}
+          >
             <MaterialIcon name="menu" color={barIcons.color} size={barIcons.size} />
           </Ripple>
         );

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Ripple } from '@/platform/material/Ripple';
+import { Text } from '@/platform/text';
+import { Colors, withAlpha } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+
 import { raised } from './raised';
-import { Ripple } from '../../platform/material/Ripple';
-import { Text } from '../../platform/text';
-import { Colors, withAlpha } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
 
 export type CustomButtonProps = {
   title: string;

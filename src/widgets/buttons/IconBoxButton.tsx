@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialIcon, type MaterialIconName } from '../../platform/icons';
-import { Ripple } from '../../platform/material/Ripple';
-import { Colors } from '../../utils/colors';
-import { useIconTheme } from '../icon_theme';
+import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
+import { Ripple } from '@/platform/material/Ripple';
+import { Colors } from '@/utils/colors';
+import { useIconTheme } from '@/widgets/icon_theme';
 
 export type IconBoxButtonProps = {
   /** A Material icon, e.g. `arrow_back_ios`; it takes the colour and size of its surroundings. */

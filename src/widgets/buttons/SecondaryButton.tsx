@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Ripple } from '@/platform/material/Ripple';
+import { Text } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+
 import { outlineWidth, raised } from './raised';
-import { Ripple } from '../../platform/material/Ripple';
-import { Text } from '../../platform/text';
-import { Colors } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
 
 export type SecondaryButtonProps = {
   /** The label, in the brand colour on white. */
@@ -17,9 +18,16 @@ export type SecondaryButtonProps = {
 };
 
 /** The full-width white action button, 40 high on every screen. */
-export function SecondaryButton({ title, onPressed, borderColor, borderWidth }: SecondaryButtonProps) {
+export function SecondaryButton({
+  title,
+  onPressed,
+  borderColor,
+  borderWidth,
+}: SecondaryButtonProps) {
   return (
-    <View style={[raised.frame, styles.frame, { borderColor, borderWidth: outlineWidth(borderWidth) }]}>
+    <View
+      style={[raised.frame, styles.frame, { borderColor, borderWidth: outlineWidth(borderWidth) }]}
+    >
       <Ripple onPress={onPressed} style={[raised.content, styles.ripple]}>
         <Text style={[styles.label, { fontSize: Dimensions.mediumTextSize }]}>{title}</Text>
       </Ripple>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { asset, type AssetPath } from '../../platform/assets';
-import { Text } from '../../platform/text';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
+import { asset, type AssetPath } from '@/platform/assets';
+import { Text } from '@/platform/text';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
 
 type Props = {
   /** The collection's avatar, in a 50 × 50 box. */

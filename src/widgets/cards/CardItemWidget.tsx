@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { asset, type AssetPath } from '../../platform/assets';
-import { h, w } from '../../platform/screen';
-import { Text } from '../../platform/text';
-import { Colors } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
+import { asset, type AssetPath } from '@/platform/assets';
+import { h, w } from '@/platform/screen';
+import { Text } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
 
 export type CardItemWidgetProps = {
   /** The collection's cover, 210 w × 114 h across the top of the card. */

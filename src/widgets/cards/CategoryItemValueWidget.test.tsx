@@ -1,8 +1,9 @@
+import { Colors } from '@/utils/colors';
+import { hostStyle } from '@test/host_props';
+import { render, screen } from '@test/rtl';
+
 import { CategoryItemValueWidget } from './CategoryItemValueWidget';
 import { RecentRocketItemWidget } from './RecentRocketItemWidget';
-import { hostStyle } from '../../../test/host_props';
-import { render, screen } from '../../../test/rtl';
-import { Colors } from '../../utils/colors';
 
 const green = Colors.green.toLowerCase();
 const red = Colors.red.toLowerCase();

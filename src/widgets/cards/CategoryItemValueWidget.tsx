@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FaIcon } from '../../platform/icons';
-import { Text } from '../../platform/text';
-import { Colors } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
+import { FaIcon } from '@/platform/icons';
+import { Text } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
 
 export type CategoryItemValueWidgetProps = {
   /** The price, after an ether glyph. */
@@ -27,7 +27,7 @@ export function CategoryItemValueWidget({ value, change }: CategoryItemValueWidg
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <FaIcon codePoint={0xf42e} faStyle="brands" size={13} />
+        <FaIcon name="ethereum" faStyle="brands" size={13} />
         <View style={{ width: Dimensions.widthSize * 0.3 }} />
         <Text style={CustomStyle.cardItemTextStyle}>{value}</Text>
       </View>

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { AssetPath } from '@/platform/assets';
+import { Text } from '@/platform/text';
+import { Colors, withAlpha } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+
 import { AvatarNameRow } from './AvatarNameRow';
-import type { AssetPath } from '../../platform/assets';
-import { Text } from '../../platform/text';
-import { Colors, withAlpha } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
 
 export type CategoryItemWidgetProps = {
   /** The collection's avatar, in a 50 × 50 box. */

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { asset, type AssetPath } from '../../platform/assets';
+import { asset, type AssetPath } from '@/platform/assets';
 
 export type CollageImageBoxProps = {
   imagePath: AssetPath;

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { MaterialIcon } from '../../platform/icons';
-import { Ripple } from '../../platform/material/Ripple';
-import { Colors, withAlpha } from '../../utils/colors';
+import { MaterialIcon } from '@/platform/icons';
+import { Ripple } from '@/platform/material/Ripple';
+import { Colors, withAlpha } from '@/utils/colors';
 
 export type HeartButtonProps = {
   /** A filled heart when true, an outlined one when false. */

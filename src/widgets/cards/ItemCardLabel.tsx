@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MaterialIcon } from '../../platform/icons';
-import { Text } from '../../platform/text';
-import { Colors } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
+import { MaterialIcon } from '@/platform/icons';
+import { Text } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
 
 export type ItemCardLabelProps = {
   /** The item's number, shown after the fixed label "CryptoPunk". */

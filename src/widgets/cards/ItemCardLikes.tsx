@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/platform/text';
+import { Colors, withAlpha } from '@/utils/colors';
+
 import { HeartButton } from './HeartButton';
-import { Text } from '../../platform/text';
-import { Colors, withAlpha } from '../../utils/colors';
 
 type Props = {
   /** The like count beside the heart; a tap on the heart does not change it. */

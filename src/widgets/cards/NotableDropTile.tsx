@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { asset, type AssetPath } from '../../platform/assets';
-import { h, w } from '../../platform/screen';
-import { Text } from '../../platform/text';
-import { Dimensions } from '../../utils/dimensions';
+import { asset, type AssetPath } from '@/platform/assets';
+import { h, w } from '@/platform/screen';
+import { Text } from '@/platform/text';
+import { Dimensions } from '@/utils/dimensions';
 
 export type NotableDropTileProps = {
   /** The drop's picture, stretched over 175 w × 165 h with square corners. */

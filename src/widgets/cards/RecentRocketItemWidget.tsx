@@ -1,7 +1,8 @@
+import type { AssetPath } from '@/platform/assets';
+import { Text } from '@/platform/text';
+import { CustomStyle } from '@/utils/custom_style';
+
 import { AvatarNameRow } from './AvatarNameRow';
-import type { AssetPath } from '../../platform/assets';
-import { Text } from '../../platform/text';
-import { CustomStyle } from '../../utils/custom_style';
 
 export type RecentRocketItemWidgetProps = {
   /** The collection's avatar, in a 50 × 50 box. */

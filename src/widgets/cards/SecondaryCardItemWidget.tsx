@@ -1,12 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { asset, type AssetPath } from '@/platform/assets';
+import { useGridTileSize } from '@/platform/grid/StaggeredGrid';
+import { h, w } from '@/platform/screen';
+import { Dimensions } from '@/utils/dimensions';
+
 import { cardPictureSize, itemCardStyles } from './item_card_picture';
 import { ItemCardLabel } from './ItemCardLabel';
 import { ItemCardLikes } from './ItemCardLikes';
-import { asset, type AssetPath } from '../../platform/assets';
-import { useGridTileSize } from '../../platform/grid/StaggeredGrid';
-import { h, w } from '../../platform/screen';
-import { Dimensions } from '../../utils/dimensions';
 
 export type SecondaryCardItemWidgetProps = {
   /** The item's picture, across the top of the card. */

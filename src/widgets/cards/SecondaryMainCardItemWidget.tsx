@@ -1,11 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { asset, type AssetPath } from '@/platform/assets';
+import { h, w } from '@/platform/screen';
+import { Dimensions } from '@/utils/dimensions';
+
 import { cardPictureSize, itemCardStyles } from './item_card_picture';
 import { ItemCardLabel } from './ItemCardLabel';
 import { ItemCardLikes } from './ItemCardLikes';
-import { asset, type AssetPath } from '../../platform/assets';
-import { h, w } from '../../platform/screen';
-import { Dimensions } from '../../utils/dimensions';
 
 export type SecondaryMainCardItemWidgetProps = {
   /** The item's picture, at the top of the card. */

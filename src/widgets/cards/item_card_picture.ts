@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { AssetPath } from '../../platform/assets';
-import { assetSize } from '../../platform/assets/asset_size';
-import { w } from '../../platform/screen';
-import { Colors, withAlpha } from '../../utils/colors';
+import type { AssetPath } from '@/platform/assets';
+import { assetSize } from '@/platform/assets/asset_size';
+import { w } from '@/platform/screen';
+import { Colors, withAlpha } from '@/utils/colors';
 
 /** The outline of the item cards, drawn inside their box. */
 export const cardOutlineWidth = 1.5;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { isSelected } from '../../../test/host_props';
-import { renderWithProviders } from '../../../test/render';
-import { fireEvent, screen } from '../../../test/rtl';
-import { Strings } from '../../utils/strings';
+import { Strings } from '@/utils/strings';
+import { isSelected } from '@test/host_props';
+import { renderWithProviders } from '@test/render';
+import { fireEvent, screen } from '@test/rtl';
 
 const hearts = (name: 'Like' | 'Unlike') => screen.queryAllByRole('button', { name });
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 
+import { defaultTextStyle, type TextInputProps } from '@/platform/text';
+
 import type { AutofillKind } from './autofill';
 import { errorStroke, type Stroke } from './InputFrame';
 import { KitTextField } from './KitTextField';
 import type { TextController } from './text_controller';
-import { defaultTextStyle, type TextInputProps } from '../../platform/text';
 
 /** What the captioned text fields of the kit take alike. */
 export type CaptionedFieldProps = {

@@ -1,9 +1,11 @@
+import { RouteNavigator } from '@/platform/route';
+import { testRoute } from '@test/app';
+import { layOut } from '@test/layout';
+import { renderWithProviders } from '@test/render';
+import { act, fireEvent, screen } from '@test/rtl';
+
 import { DatePickerInputWidget } from './DatePickerInputWidget';
 import { TextController } from './text_controller';
-import { layOut } from '../../../test/layout';
-import { renderWithProviders } from '../../../test/render';
-import { act, fireEvent, screen } from '../../../test/rtl';
-import { RouteNavigator } from '../../platform/route';
 
 async function mount(controller: TextController) {
   globalThis.history?.replaceState(null, '', '/');
@@ -11,11 +13,11 @@ async function mount(controller: TextController) {
     <RouteNavigator
       routes={[
         {
-          name: '/form',
+          name: testRoute('/form'),
           page: () => <DatePickerInputWidget controller={controller} hintText="Select" />,
         },
       ]}
-      initialRouteName="/form"
+      initialRouteName={testRoute('/form')}
       title="Test"
     />,
   );

@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { openDatePicker } from '@/platform/datepicker/DatePickerDialog';
+import { MaterialIcon } from '@/platform/icons';
+import { Ripple } from '@/platform/material/Ripple';
+import { w } from '@/platform/screen';
+import { defaultTextStyle, Text } from '@/platform/text';
+import { Colors, withAlpha } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+
 import { birthDateRange, formatDayMonthYear } from './date_format';
 import { useFormField } from './form';
 import { errorStroke, fieldHeight, InputFrame } from './InputFrame';
 import { fieldIconBox } from './KitTextField';
 import { type TextController, useControllerText } from './text_controller';
-import { openDatePicker } from '../../platform/datepicker/DatePickerDialog';
-import { MaterialIcon } from '../../platform/icons';
-import { Ripple } from '../../platform/material/Ripple';
-import { w } from '../../platform/screen';
-import { defaultTextStyle, Text } from '../../platform/text';
-import { Colors, withAlpha } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
 
 export type DatePickerInputWidgetProps = {
   /** The screen's controller; each picked day is written to it as "d/m/yyyy". */

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
+import { textOf } from '@test/host_props';
+import { renderWithProviders } from '@test/render';
+import { act, fireEvent, screen } from '@test/rtl';
+
 import { DropDownInputWidget } from './DropDownInputWidget';
-import { textOf } from '../../../test/host_props';
-import { renderWithProviders } from '../../../test/render';
-import { act, fireEvent, screen } from '../../../test/rtl';
 
 /** Taps `element`; the menu opens and closes a microtask later, then animates. */
 async function press(element: Parameters<typeof fireEvent.press>[0]) {

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialIcon } from '@/platform/icons';
+import { Ripple } from '@/platform/material/Ripple';
+import { DropDownMenu, type MenuEntry } from '@/platform/menu/DropDownMenu';
+import { w } from '@/platform/screen';
+import { Text } from '@/platform/text';
+import { Colors, withAlpha } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+
 import { fieldHeight } from './InputFrame';
-import { MaterialIcon } from '../../platform/icons';
-import { Ripple } from '../../platform/material/Ripple';
-import { DropDownMenu, type MenuEntry } from '../../platform/menu/DropDownMenu';
-import { w } from '../../platform/screen';
-import { Text } from '../../platform/text';
-import { Colors, withAlpha } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
 
 /** Shown while the screen has no value to give. */
 const fallbackValue = 'Male';

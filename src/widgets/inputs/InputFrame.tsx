@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { w } from '../../platform/screen';
-import { insideOutline } from '../../platform/style/inside_outline';
-import { Text } from '../../platform/text';
-import { Colors } from '../../utils/colors';
-import { Dimensions } from '../../utils/dimensions';
+import { w } from '@/platform/screen';
+import { insideOutline } from '@/platform/style/inside_outline';
+import { Text } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
 
 /** One outline: its colour and width in logical pixels (0 is a hairline). */
 export type Stroke = { readonly color: string; readonly width: number };

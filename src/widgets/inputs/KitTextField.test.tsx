@@ -1,5 +1,9 @@
 import type { ReactElement } from 'react';
 
+import { fieldSettings } from '@test/host_props';
+import { renderWithProviders } from '@test/render';
+import { fireEvent, screen } from '@test/rtl';
+
 import { PasswordInputWidget } from './PasswordInputWidget';
 import { PaymentInputWidget } from './PaymentInputWidget';
 import { PhoneNumberWithCountryCodeInput } from './PhoneNumberWithCountryCodeInput';
@@ -7,9 +11,6 @@ import { SearchInputWidget } from './SearchInputWidget';
 import { SecondaryInputWidget } from './SecondaryInputWidget';
 import { TextController } from './text_controller';
 import { TextFieldInputWidget } from './TextFieldInputWidget';
-import { fieldSettings } from '../../../test/host_props';
-import { renderWithProviders } from '../../../test/render';
-import { fireEvent, screen } from '../../../test/rtl';
 
 const typed: [string, string][] = [
   ['10,000 characters', 'x'.repeat(10_000)],

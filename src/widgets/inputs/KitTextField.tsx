@@ -1,14 +1,15 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
+import { w } from '@/platform/screen';
+import { Text, TextInput, type TextInputProps } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+
 import { type AutofillKind, autofillProps } from './autofill';
 import { useFormField } from './form';
 import { fieldHeight, InputFrame, type OutlineScheme } from './InputFrame';
 import { type TextController, useControllerText } from './text_controller';
-import { w } from '../../platform/screen';
-import { Text, TextInput, type TextInputProps } from '../../platform/text';
-import { Colors } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
 
 /** The width an icon takes at either end of a field. */
 export const fieldIconBox = 48;

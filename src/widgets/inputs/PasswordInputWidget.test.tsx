@@ -1,16 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import { materialGlyph, type MaterialIconName } from '@/platform/icons';
+import { fieldSettings, textOf } from '@test/host_props';
+import { renderWithProviders } from '@test/render';
+import { fireEvent, screen } from '@test/rtl';
+
 import { PasswordInputWidget } from './PasswordInputWidget';
 import { TextController, useTextController } from './text_controller';
-import { fieldSettings, textOf } from '../../../test/host_props';
-import { renderWithProviders } from '../../../test/render';
-import { fireEvent, screen } from '../../../test/rtl';
-import { materialGlyph } from '../../platform/icons';
 
 const field = (hint: string) => fieldSettings(screen.getByLabelText(hint));
 const eyes = (name: 'Show password' | 'Hide password') => screen.queryAllByRole('button', { name });
 /** The character the icon font draws for a Material icon. */
-function glyph(name: string): string {
+function glyph(name: MaterialIconName): string {
   const point = MaterialIcons.getRawGlyphMap()[materialGlyph(name)];
   return typeof point === 'number' ? String.fromCodePoint(point) : String(point);
 }

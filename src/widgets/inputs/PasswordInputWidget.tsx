@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { MaterialIcon } from '@/platform/icons';
+import { Ripple } from '@/platform/material/Ripple';
+import type { TextInputProps } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+
 import { errorStroke, fieldHeight } from './InputFrame';
 import { fieldIconBox, KitTextField } from './KitTextField';
 import type { TextController } from './text_controller';
-import { MaterialIcon } from '../../platform/icons';
-import { Ripple } from '../../platform/material/Ripple';
-import type { TextInputProps } from '../../platform/text';
-import { Colors } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
 
 export type PasswordInputWidgetProps = {
   /** The screen's controller holding the password; two inputs may share one. */

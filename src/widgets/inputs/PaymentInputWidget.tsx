@@ -1,13 +1,11 @@
+import { FaIcon, type FaGlyph, MaterialIcon, type MaterialIconName } from '@/platform/icons';
+import type { TextInputProps } from '@/platform/text';
+import { Colors, withAlpha } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+
 import { errorStroke } from './InputFrame';
 import { KitTextField } from './KitTextField';
 import type { TextController } from './text_controller';
-import { FaIcon, MaterialIcon, type MaterialIconName } from '../../platform/icons';
-import type { TextInputProps } from '../../platform/text';
-import { Colors, withAlpha } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
-
-/** Font Awesome brands: cc-visa. */
-const ccVisa = 0xf1f0;
 
 export type PaymentInputWidgetProps = {
   /** The screen's card-number controller. The digits are kept as typed: no grouping, no check. */
@@ -16,8 +14,8 @@ export type PaymentInputWidgetProps = {
   hintText: string;
   /** The keyboard. Default the numeric keyboard. */
   keyboardType?: TextInputProps['keyboardType'];
-  /** Font Awesome brands code point at the leading end, in the brand colour. Default cc-visa. */
-  prefixIcon?: number;
+  /** Font Awesome brands glyph at the leading end, in the brand colour. Default cc-visa. */
+  prefixIcon?: Extract<FaGlyph, { faStyle: 'brands' }>['name'];
   /** Plain Material icon at the trailing end. */
   suffixIcon: MaterialIconName;
   /** Colour of `suffixIcon`. Default black at 50 %. */
@@ -35,7 +33,7 @@ export function PaymentInputWidget({
   controller,
   hintText,
   keyboardType = 'number-pad',
-  prefixIcon = ccVisa,
+  prefixIcon = 'cc-visa',
   suffixIcon,
   suffixIconColor = withAlpha(Colors.black, 0.5),
   borderColor = Colors.white,
@@ -57,7 +55,7 @@ export function PaymentInputWidget({
       keyboardType={keyboardType}
       autofill="cc-number"
       accessibilityLabel={accessibilityLabel}
-      leading={<FaIcon codePoint={prefixIcon} faStyle="brands" color={Colors.brand} />}
+      leading={<FaIcon name={prefixIcon} faStyle="brands" color={Colors.brand} />}
       trailing={<MaterialIcon name={suffixIcon} color={suffixIconColor} />}
     />
   );

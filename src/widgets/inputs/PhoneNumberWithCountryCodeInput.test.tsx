@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 
+import { RouteNavigator } from '@/platform/route';
+import { testRoute } from '@test/app';
+import { fieldSettings } from '@test/host_props';
+import { renderWithProviders } from '@test/render';
+import { act, fireEvent, screen } from '@test/rtl';
+
 import { PhoneNumberWithCountryCodeInput } from './PhoneNumberWithCountryCodeInput';
-import { fieldSettings } from '../../../test/host_props';
-import { renderWithProviders } from '../../../test/render';
-import { act, fireEvent, screen } from '../../../test/rtl';
-import { RouteNavigator } from '../../platform/route';
 
 const bangladesh = 'Country code: Bangladesh +880';
 const pickers = (name: string) => screen.queryAllByRole('button', { name });
@@ -12,7 +14,11 @@ const pickers = (name: string) => screen.queryAllByRole('button', { name });
 async function mount(page: () => ReactElement) {
   globalThis.history?.replaceState(null, '', '/');
   const view = renderWithProviders(
-    <RouteNavigator routes={[{ name: '/form', page }]} initialRouteName="/form" title="Test" />,
+    <RouteNavigator
+      routes={[{ name: testRoute('/form'), page }]}
+      initialRouteName={testRoute('/form')}
+      title="Test"
+    />,
   );
   await act(async () => {});
   return view;

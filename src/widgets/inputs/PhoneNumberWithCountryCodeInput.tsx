@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DialCodePicker } from '@/platform/dialcode/DialCodePicker';
+import { Text, TextInput } from '@/platform/text';
+import { Colors, withAlpha } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+
 import { autofillProps } from './autofill';
 import { strokeStyle } from './InputFrame';
-import { DialCodePicker } from '../../platform/dialcode/DialCodePicker';
-import { Text, TextInput } from '../../platform/text';
-import { Colors, withAlpha } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
-import { Dimensions } from '../../utils/dimensions';
 
 const hintText = 'Enter your number';
 const outlineColor = withAlpha(Colors.grey, 0.2);

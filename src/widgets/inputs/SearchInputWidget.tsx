@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { MaterialIcon } from '@/platform/icons';
+import { Ripple } from '@/platform/material/Ripple';
+import type { TextInputProps } from '@/platform/text';
+import { Colors, withAlpha } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+
 import { errorStroke, fieldHeight } from './InputFrame';
 import { fieldIconBox, KitTextField } from './KitTextField';
 import type { TextController } from './text_controller';
-import { MaterialIcon } from '../../platform/icons';
-import { Ripple } from '../../platform/material/Ripple';
-import type { TextInputProps } from '../../platform/text';
-import { Colors, withAlpha } from '../../utils/colors';
-import { CustomStyle } from '../../utils/custom_style';
 
 export type SearchInputWidgetProps = {
   /** The screen's controller holding the search text (nothing listens to it). */

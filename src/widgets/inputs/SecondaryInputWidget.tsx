@@ -1,6 +1,7 @@
+import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
+import { Colors, withAlpha } from '@/utils/colors';
+
 import { type CaptionedFieldProps, CaptionedTextField } from './CaptionedTextField';
-import { MaterialIcon, type MaterialIconName } from '../../platform/icons';
-import { Colors, withAlpha } from '../../utils/colors';
 
 export type SecondaryInputWidgetProps = CaptionedFieldProps & {
   /** Background of the box. Default the brand colour at 10 %. */

@@ -1,5 +1,6 @@
+import { Colors } from '@/utils/colors';
+
 import { type CaptionedFieldProps, CaptionedTextField } from './CaptionedTextField';
-import { Colors } from '../../utils/colors';
 
 export type TextFieldInputWidgetProps = CaptionedFieldProps & {
   /** Background of the box. Default white. */

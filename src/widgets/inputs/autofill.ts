@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { TextInputProps } from '../../platform/text';
+import type { TextInputProps } from '@/platform/text';
 
 /** What a field holds, so that the system's autofill and keyboard treat it right. */
 export type AutofillKind =

@@ -1,4 +1,4 @@
-import type { DateRange } from '../../platform/datepicker/date_range';
+import type { DateRange } from '@/platform/datepicker/date_range';
 
 /** The days the date-of-birth picker offers: 1 January 1900 to 1 January 2025. */
 export const birthDateRange: DateRange = {

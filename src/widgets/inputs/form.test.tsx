@@ -1,5 +1,10 @@
 import type { ReactElement } from 'react';
 
+import { Colors } from '@/utils/colors';
+import { outlineColor } from '@test/host_props';
+import { renderWithProviders } from '@test/render';
+import { act, screen } from '@test/rtl';
+
 import { DatePickerInputWidget } from './DatePickerInputWidget';
 import { emptyFieldMessage, Form, FormKey } from './form';
 import { PasswordInputWidget } from './PasswordInputWidget';
@@ -8,10 +13,6 @@ import { SearchInputWidget } from './SearchInputWidget';
 import { SecondaryInputWidget } from './SecondaryInputWidget';
 import { TextController } from './text_controller';
 import { TextFieldInputWidget } from './TextFieldInputWidget';
-import { outlineColor } from '../../../test/host_props';
-import { renderWithProviders } from '../../../test/render';
-import { act, screen } from '../../../test/rtl';
-import { Colors } from '../../utils/colors';
 
 /** Each input with its hint, which starts the field's accessible name. */
 const inputs: [string, string, (controller: TextController) => ReactElement][] = [

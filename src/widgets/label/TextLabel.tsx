@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../platform/text';
-import { Dimensions } from '../../utils/dimensions';
+import { Text } from '@/platform/text';
+import { Dimensions } from '@/utils/dimensions';
 
 export type TextLabelProps = {
   /** The caption. */

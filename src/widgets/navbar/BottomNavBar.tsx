@@ -2,11 +2,11 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { NavigationController } from '../../controller/navigation_controller';
-import { MaterialIcon } from '../../platform/icons';
-import { Ripple } from '../../platform/material/Ripple';
-import { useRx } from '../../platform/route';
-import { Colors, withAlpha } from '../../utils/colors';
+import type { NavigationController } from '@/controller/navigation_controller';
+import { MaterialIcon } from '@/platform/icons';
+import { Ripple } from '@/platform/material/Ripple';
+import { useRx } from '@/platform/route';
+import { Colors, withAlpha } from '@/utils/colors';
 
 export const bottomNavItems = [
   { icon: 'home', label: 'Home' },

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TextInput } from '../../../platform/text';
-import { Colors } from '../../../utils/colors';
-import { Dimensions } from '../../../utils/dimensions';
-import { autofillProps } from '../../../widgets/inputs/autofill';
+import { TextInput } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+import { autofillProps } from '@/widgets/inputs/autofill';
 
 export type CodeBoxProps = {
   /** Which of the code's digits this box holds, from 1, for assistive technology. */

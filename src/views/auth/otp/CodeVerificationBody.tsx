@@ -1,16 +1,17 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { asset, type AssetPath } from '@/platform/assets';
+import { Ripple } from '@/platform/material/Ripple';
+import { goBack } from '@/platform/route';
+import { useScreenMetrics } from '@/platform/screen';
+import { Text } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { Dimensions } from '@/utils/dimensions';
+import { AuthList } from '@/views/auth/AuthList';
+import { AuthPage } from '@/views/auth/AuthPage';
+import { SecondaryButton } from '@/widgets/buttons/SecondaryButton';
+
 import { CodeBox } from './CodeBox';
-import { asset, type AssetPath } from '../../../platform/assets';
-import { Ripple } from '../../../platform/material/Ripple';
-import { goBack } from '../../../platform/route';
-import { useScreenMetrics } from '../../../platform/screen';
-import { Text } from '../../../platform/text';
-import { Colors } from '../../../utils/colors';
-import { Dimensions } from '../../../utils/dimensions';
-import { SecondaryButton } from '../../../widgets/buttons/SecondaryButton';
-import { AuthList } from '../AuthList';
-import { AuthPage } from '../AuthPage';
 
 const codeLength = 6;
 

@@ -1,5 +1,6 @@
+import { h } from '@/platform/screen';
+
 import { CodeVerificationBody } from './CodeVerificationBody';
-import { h } from '../../../platform/screen';
 
 // Verifying is not offered: "Verify" answers a tap with its ripple and the screen stays.
 const doNothing = () => {};

@@ -1,9 +1,10 @@
 import { userEvent } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { renderWithProviders } from '@test/render';
+import { screen } from '@test/rtl';
+
 import { OtpVerificationCodeScreen } from './OtpVerificationCodeScreen';
-import { renderWithProviders } from '../../../../test/render';
-import { screen } from '../../../../test/rtl';
 
 // Typing as a keyboard does is simulated on phones only; in the browser, e2e/auth.e2e.ts types
 // into a box.

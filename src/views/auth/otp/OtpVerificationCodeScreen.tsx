@@ -1,5 +1,6 @@
+import { pushNamed } from '@/platform/route';
+
 import { CodeVerificationBody } from './CodeVerificationBody';
-import { pushNamed } from '../../../platform/route';
 
 /** The code sent to the phone; "Next" goes on to the reset-password screen. */
 export function OtpVerificationCodeScreen() {
