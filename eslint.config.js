@@ -26,7 +26,43 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use Text / TextInput from src/platform/text (Roboto by weight, no font scaling).',
+              message:
+                'Use Text / TextInput from src/platform/text (Roboto by weight, no font scaling).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The layers: the platform knows no app code; controllers, bindings, utils and data build no
+    // views; widgets know no screens or controllers.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/platform',
+              from: './src',
+              except: ['./platform'],
+              message: 'src/platform is a layer under the app: it imports no app folder.',
+            },
+            {
+              target: ['./src/controller', './src/binding'],
+              from: ['./src/views', './src/widgets'],
+              message: 'Controllers and bindings hold state; the screens build the views.',
+            },
+            {
+              target: ['./src/utils', './src/data'],
+              from: ['./src/views', './src/widgets', './src/controller', './src/binding'],
+              message: 'Tokens and sample data stay plain values; the screens map them to views.',
+            },
+            {
+              target: './src/widgets',
+              from: ['./src/views', './src/controller', './src/binding'],
+              message: 'The view kit knows no screens or controllers: pass values and callbacks.',
             },
           ],
         },

@@ -1,6 +1,10 @@
 // Every test of behaviour runs under the iOS, Android and web module resolution,
 // so platform files (.ios/.android/.web) and Platform.OS branches are all exercised.
-const { getIOSPreset, getAndroidPreset, getWebPreset } = require('jest-expo/config/getPlatformPreset');
+const {
+  getIOSPreset,
+  getAndroidPreset,
+  getWebPreset,
+} = require('jest-expo/config/getPlatformPreset');
 
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|color|simple-swizzle|country-list-with-dial-code-and-flag|@fontsource))',

@@ -1,13 +1,6 @@
-import { createElement, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import { onBoardingPages } from '@/data/on_boarding_model';
 import { PageController, standardEase } from '@/platform/pager/page_controller';
 import { Controller, pushNamed, Rx } from '@/platform/route';
-import { h, w } from '@/platform/screen';
-import { Colors } from '@/utils/colors';
-import { OnBoardingDot } from '@/views/onboard/OnBoardingDot';
-import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
 
 const lastPageIndex = onBoardingPages.length - 1;
 
@@ -47,52 +40,4 @@ export class OnBoardingController extends Controller {
   pageNavigate(): void {
     pushNamed('/welcomeScreen');
   }
-
-  /** "Next" page by page, "Let's get started" on the last page; in a box 55 h high, inset 36 w. */
-  buttonWidget(): ReactElement {
-    const last = this.isLastPage;
-    return createElement(
-      View,
-      { style: [styles.buttonBox, { paddingHorizontal: w(36), paddingBottom: h(10) }] },
-      createElement(
-        View,
-        { style: { height: h(55) } },
-        createElement(PrimaryButton, {
-          title: last ? "Let's get started" : 'Next',
-          onPressed: last ? () => this.pageNavigate() : () => this.nextPage(),
-          borderColor: Colors.brand,
-          borderWidth: 0,
-          height: 40,
-          fillBox: true,
-        }),
-      ),
-    );
-  }
-
-  /** One dot per page, centred: a progress bar up to the current page. */
-  dotWidget(): ReactElement {
-    return createElement(
-      View,
-      { style: styles.dotRow },
-      onBoardingPages.map((_, index) => this.buildDot(index)),
-    );
-  }
-
-  buildDot(index: number): ReactElement {
-    return createElement(
-      View,
-      { key: index, style: styles.dotSlot },
-      createElement(OnBoardingDot, {
-        reached: index <= this.currentPage.value,
-        testID: `onboarding-dot-${index}`,
-      }),
-      createElement(View, { style: { width: w(5) } }),
-    );
-  }
 }
-
-const styles = StyleSheet.create({
-  buttonBox: { alignSelf: 'stretch' },
-  dotRow: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' },
-  dotSlot: { flexDirection: 'row' },
-});

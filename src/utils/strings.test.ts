@@ -13,10 +13,11 @@ describe('Strings', () => {
     const first = Strings[name];
     expect(Strings[name]).toBe(first);
     expect(Object.isFrozen(first)).toBe(true);
+    expect(first.every((record) => Object.isFrozen(record))).toBe(true);
   });
 
   it('orders the collage 1, 2, 4, 3 and stretches all but the first picture', () => {
-    expect(Strings.cardItem.map(({ props }) => [props.imagePath, props.fit])).toEqual([
+    expect(Strings.cardItem.map(({ imagePath, fit }) => [imagePath, fit])).toEqual([
       ['assets/images/notable_item1.png', 'scaleDown'],
       ['assets/images/notable_item2.png', 'fill'],
       ['assets/images/notable_item4.png', 'fill'],

@@ -1,41 +1,47 @@
-import { createElement, type ReactElement } from 'react';
-
 import type { AssetPath } from '@/platform/assets';
-import { CardItemWidget, type CardItemWidgetProps } from '@/widgets/cards/CardItemWidget';
-import { CollageImageBox, type CollageImageBoxProps } from '@/widgets/cards/CollageImageBox';
-import { NotableDropTile, type NotableDropTileProps } from '@/widgets/cards/NotableDropTile';
-import {
-  SecondaryCardItemWidget,
-  type SecondaryCardItemWidgetProps,
-} from '@/widgets/cards/SecondaryCardItemWidget';
-import {
-  SecondaryMainCardItemWidget,
-  type SecondaryMainCardItemWidgetProps,
-} from '@/widgets/cards/SecondaryMainCardItemWidget';
 
 import { lazyConstants } from './lazy';
 
-/** A sample list: ready-made views, handed out unchanged, element i for position i. */
-export type SampleList<P> = readonly ReactElement<P>[];
+/** A trending collection: its cover, its logo and its name. */
+export type CollectionSample = {
+  readonly imagePath: AssetPath;
+  readonly logoPath: AssetPath;
+  readonly title: string;
+};
 
-// Each element carries its position as its key, so a screen may place a whole list as children.
-function sampleList<P extends object>(
-  count: number,
-  element: (index: number) => [component: (props: P) => ReactElement | null, props: P],
-): SampleList<P> {
-  return Object.freeze(
-    Array.from({ length: count }, (_, index) => {
-      const [component, props] = element(index);
-      return createElement(component, { ...props, key: String(index) });
-    }),
-  );
+/** A single item: its picture, its number after the fixed label, and its like count. */
+export type ItemSample = {
+  readonly imagePath: AssetPath;
+  readonly itemNumber: string;
+  readonly likes: string;
+};
+
+/** A notable drop: its picture and the caption under it. */
+export type NotableDropSample = {
+  readonly imagePath: AssetPath;
+  readonly caption: string;
+  /** Decode the picture at the size it is shown at rather than at the file's own size. */
+  readonly decodeAtShownSize: boolean;
+};
+
+/** One picture of a category tile's collage and how it fills its cell. */
+export type CollagePictureSample = {
+  readonly imagePath: AssetPath;
+  readonly fit: 'fill' | 'scaleDown';
+};
+
+/** A sample list: plain records, position i for card i; the screens map them to cards. */
+export type SampleList<T> = readonly T[];
+
+function sampleList<T extends object>(count: number, record: (index: number) => T): SampleList<T> {
+  return Object.freeze(Array.from({ length: count }, (_, index) => Object.freeze(record(index))));
 }
 
-const hotNewItem = {
+const hotNewItem: ItemSample = {
   imagePath: 'assets/images/hot_new_items.png',
   itemNumber: '#3522',
   likes: '174',
-} as const;
+};
 
 // The collage's second and third pictures are swapped on purpose: with the tall/short spans of
 // the tile, this order puts 1 over 3 on the left and 2 over 4 on the right.
@@ -51,35 +57,27 @@ const collageOrder: readonly AssetPath[] = [
  * read and is the same frozen list on every read after. The blog's announcement list joins these.
  */
 export const Strings = lazyConstants({
-  cardItemWidgetList: (): SampleList<CardItemWidgetProps> =>
-    sampleList(5, () => [
-      CardItemWidget,
-      {
-        imagePath: 'assets/images/trading_collection.png',
-        logoPath: 'assets/images/the_sandbox_san.png',
-        title: 'The Sandbox Mega',
-      },
-    ]),
+  cardItemWidgetList: (): SampleList<CollectionSample> =>
+    sampleList(5, () => ({
+      imagePath: 'assets/images/trading_collection.png',
+      logoPath: 'assets/images/the_sandbox_san.png',
+      title: 'The Sandbox Mega',
+    })),
 
-  hotNewCardItemWidgetList: (): SampleList<SecondaryMainCardItemWidgetProps> =>
-    sampleList(6, () => [SecondaryMainCardItemWidget, hotNewItem]),
+  hotNewCardItemWidgetList: (): SampleList<ItemSample> => sampleList(6, () => hotNewItem),
 
-  secondaryCardItemWidgetList: (): SampleList<SecondaryCardItemWidgetProps> =>
-    sampleList(6, () => [SecondaryCardItemWidget, hotNewItem]),
+  secondaryCardItemWidgetList: (): SampleList<ItemSample> => sampleList(6, () => hotNewItem),
 
-  notableCardItem: (): SampleList<NotableDropTileProps> =>
-    sampleList(4, (index) => [
-      NotableDropTile,
-      {
-        imagePath: 'assets/images/grid_example.png',
-        caption: 'Image title',
-        decodeAtShownSize: index > 0,
-      },
-    ]),
+  notableCardItem: (): SampleList<NotableDropSample> =>
+    sampleList(4, (index) => ({
+      imagePath: 'assets/images/grid_example.png',
+      caption: 'Image title',
+      decodeAtShownSize: index > 0,
+    })),
 
-  cardItem: (): SampleList<CollageImageBoxProps> =>
-    sampleList(collageOrder.length, (index) => [
-      CollageImageBox,
-      { imagePath: collageOrder[index]!, fit: index === 0 ? 'scaleDown' : 'fill' },
-    ]),
+  cardItem: (): SampleList<CollagePictureSample> =>
+    sampleList(collageOrder.length, (index) => ({
+      imagePath: collageOrder[index]!,
+      fit: index === 0 ? 'scaleDown' : 'fill',
+    })),
 });

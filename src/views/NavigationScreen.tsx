@@ -1,4 +1,4 @@
-import { type ReactElement, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigationController } from '@/controller/navigation_controller';
@@ -24,10 +24,11 @@ const tabScreens: readonly (() => ReactElement)[] = [
 export function NavigationScreen({ controller }: { controller: NavigationController }) {
   const tabIndex = useRx(controller.tabIndex);
   const [tabs] = useState(() => tabScreens.map((build) => build()));
+  const onTap = useCallback((index: number) => controller.onTapChangeIndex(index), [controller]);
   return (
     <View style={styles.page}>
       <IndexedStack index={tabIndex}>{tabs}</IndexedStack>
-      <BottomNavBar controller={controller} />
+      <BottomNavBar selectedIndex={tabIndex} onTap={onTap} />
     </View>
   );
 }

@@ -1,10 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { LineTitles } from '@/data/line_titles';
-
 import { LineChart } from './LineChart';
-import { prices } from './test_prices';
+import { fourSidedTitles, prices } from './test_prices';
 
 const brand = '#0066FF';
 
@@ -35,7 +33,7 @@ function renderPriceChart() {
       series={[{ points: prices, color: brand }]}
       xRange={{ min: 0, max: 8 }}
       borders={{ left: { color: brand, width: 3 }, bottom: { color: brand, width: 3 } }}
-      titles={LineTitles.getTitleData()}
+      titles={fourSidedTitles()}
       accessibilityLabel="Pricing history"
     />,
   );

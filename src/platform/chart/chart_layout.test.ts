@@ -1,7 +1,5 @@
-import { LineTitles } from '@/data/line_titles';
-
 import { axisTicks, chartLayout, formatValue, linePath, noTitles } from './chart_layout';
-import { prices } from './test_prices';
+import { fourSidedTitles, prices } from './test_prices';
 
 // The chart area of the price box on the 360 x 690 canvas: 320 x 160 less 18 right, 24 top, 5 bottom.
 const priceChart = () =>
@@ -10,7 +8,7 @@ const priceChart = () =>
     height: 131,
     series: [prices],
     xRange: { min: 0, max: 8 },
-    titles: LineTitles.getTitleData(),
+    titles: fourSidedTitles(),
   });
 
 const isNice = (step: number) => {

@@ -1,5 +1,3 @@
-import { Dimensions } from '@/utils/dimensions';
-
 import { h, r, setScreenMetrics, sp, w } from './scale';
 
 describe('scaling from the 360 x 690 canvas', () => {
@@ -15,19 +13,5 @@ describe('scaling from the 360 x 690 canvas', () => {
     expect(h(12)).toBeCloseTo(h12, 3);
     expect(sp(16)).toBeCloseTo(sp16, 3);
     expect(r(10)).toBeCloseTo(r10, 3);
-  });
-
-  it('freezes the tokens at their first read while inline sizes follow the window', () => {
-    setScreenMetrics({ width: 720, height: 690 });
-    expect(Dimensions.widthSize).toBe(20);
-    expect(Dimensions.mediumTextSize).toBe(32);
-    expect(Dimensions.heightSize).toBe(12);
-    expect(Dimensions.iconSizeDefault).toBe(20);
-    expect(Dimensions.radius).toBe(10);
-
-    setScreenMetrics({ width: 360, height: 690 });
-    expect(w(10)).toBe(10);
-    expect(Dimensions.widthSize).toBe(20);
-    expect(Dimensions.mediumTextSize).toBe(32);
   });
 });

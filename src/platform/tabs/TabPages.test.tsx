@@ -8,6 +8,7 @@ import { act, fireEvent, screen } from '@test/rtl';
 import { TabPages } from './TabPages';
 
 const tabs = () => screen.getAllByRole('tab');
+const look = { labelStyle: { fontSize: 14, color: '#777' }, iconGap: 8, indicatorColor: '#06f' };
 const pageTexts = ['first page', 'second page'];
 /** The pages hidden from screen readers: every page but the one shown. They stay mounted. */
 const hiddenPages = () =>
@@ -27,6 +28,7 @@ function renderBlog(initialIndex?: number) {
       pages={[<Text key="a">first page</Text>, <Text key="b">second page</Text>]}
       initialIndex={initialIndex}
       onIndexChange={onIndexChange}
+      stripStyle={look}
     />,
   );
   // The page off screen mounts a moment after the first.

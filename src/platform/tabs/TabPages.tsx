@@ -20,9 +20,6 @@ import {
 } from '@/platform/icons';
 import { useScreenMetrics } from '@/platform/screen';
 import { Text } from '@/platform/text';
-import { Colors, withAlpha } from '@/utils/colors';
-import { CustomStyle } from '@/utils/custom_style';
-import { Dimensions } from '@/utils/dimensions';
 
 import { startsInSidewaysScroller } from './nested_scroll';
 
@@ -34,18 +31,17 @@ export type TabItem = {
   readonly icon?: TabIcon;
 };
 
-/** The look of the strip; every value has the Material default of a tab strip under a title. */
+/** The look of the strip; the optional values have the Material default of a tab strip. */
 export type TabStripStyle = {
   /** Defaults to 48. */
   readonly height?: number;
-  /** Selected and unselected tabs share it; defaults to `CustomStyle.tabBarTitleStyle` in black at 50 %. */
-  readonly labelStyle?: TextStyle;
+  /** Selected and unselected tabs share it. */
+  readonly labelStyle: TextStyle;
   /** Defaults to 24 (the icon takes the label's colour). */
   readonly iconSize?: number;
-  /** Between icon and label; defaults to `Dimensions.widthSize`. */
-  readonly iconGap?: number;
-  /** Defaults to the brand colour. */
-  readonly indicatorColor?: string;
+  /** Between icon and label. */
+  readonly iconGap: number;
+  readonly indicatorColor: string;
   /** Defaults to 2. */
   readonly indicatorHeight?: number;
   /** Defaults to transparent (the app bar's white shows through). */
@@ -64,7 +60,7 @@ export type TabPagesProps = {
    * Without it the strip stands alone above the pages.
    */
   readonly renderHeader?: (strip: ReactElement) => ReactNode;
-  readonly stripStyle?: TabStripStyle;
+  readonly stripStyle: TabStripStyle;
   /** The whole block, header included; defaults to filling its parent. */
   readonly style?: StyleProp<ViewStyle>;
   /** The box of the pages, e.g. a fixed height; defaults to the rest of the block. */
@@ -136,16 +132,16 @@ type TabStripProps = {
   index: number;
   position: SceneRendererProps['position'];
   jumpTo: (key: string) => void;
-  look?: TabStripStyle;
+  look: TabStripStyle;
 };
 
-function TabStrip({ tabs, index, position, jumpTo, look = {} }: TabStripProps) {
+function TabStrip({ tabs, index, position, jumpTo, look }: TabStripProps) {
   const metrics = useScreenMetrics();
   const [stripWidth, setStripWidth] = useState(metrics.width);
   const shown = useNearestPage(position, index);
   const count = tabs.length;
   const tabWidth = count > 0 ? stripWidth / count : 0;
-  const labelStyle = look.labelStyle ?? defaultLabelStyle();
+  const { labelStyle } = look;
   const iconColor =
     (StyleSheet.flatten(labelStyle).color as string | undefined) ?? defaultIcon.color;
   const iconSize = look.iconSize ?? defaultIcon.size;
@@ -187,7 +183,7 @@ function TabStrip({ tabs, index, position, jumpTo, look = {} }: TabStripProps) {
               {tab.icon && (
                 <>
                   <TabGlyph icon={tab.icon} color={iconColor} size={iconSize} />
-                  <View style={{ width: look.iconGap ?? Dimensions.widthSize }} />
+                  <View style={{ width: look.iconGap }} />
                 </>
               )}
               <Text style={labelStyle} numberOfLines={1}>
@@ -205,7 +201,7 @@ function TabStrip({ tabs, index, position, jumpTo, look = {} }: TabStripProps) {
           {
             width: tabWidth,
             height: look.indicatorHeight ?? 2,
-            backgroundColor: look.indicatorColor ?? Colors.brand,
+            backgroundColor: look.indicatorColor,
             transform: [{ translateX }],
           },
         ]}
@@ -245,11 +241,6 @@ function useNearestPage(position: TabStripProps['position'], index: number): num
   }, [position, index]);
   return state.index === index ? state.page : index;
 }
-
-const defaultLabelStyle = (): TextStyle => ({
-  ...CustomStyle.tabBarTitleStyle,
-  color: withAlpha(Colors.black, 0.5),
-});
 
 const styles = StyleSheet.create({
   block: { flex: 1 },

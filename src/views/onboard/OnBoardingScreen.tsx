@@ -11,6 +11,7 @@ import { Text } from '@/platform/text';
 import { CustomStyle } from '@/utils/custom_style';
 import { addVerticalSpace } from '@/utils/spacing';
 
+import { buttonWidget, dotWidget } from './on_boarding_widgets';
 import { OnboardContentWidget } from './OnboardContentWidget';
 
 export type OnBoardingScreenProps = {
@@ -34,9 +35,9 @@ export function OnBoardingScreen({ controller }: OnBoardingScreenProps) {
           onPageChanged={(index) => controller.onPageChanged(index)}
           style={{ height: height / 1.4 }}
         />
-        <Obx rx={controller.currentPage}>{() => controller.dotWidget()}</Obx>
+        <Obx rx={controller.currentPage}>{() => dotWidget(controller)}</Obx>
         {addVerticalSpace(h(65))}
-        <Obx rx={controller.currentPage}>{() => controller.buttonWidget()}</Obx>
+        <Obx rx={controller.currentPage}>{() => buttonWidget(controller)}</Obx>
         {addVerticalSpace(h(14))}
         <View style={styles.skip}>
           <Obx rx={controller.currentPage}>

@@ -5,11 +5,26 @@ import { isSelected } from '@test/host_props';
 import { renderWithProviders } from '@test/render';
 import { fireEvent, screen } from '@test/rtl';
 
+import { SecondaryCardItemWidget } from './SecondaryCardItemWidget';
+import { SecondaryMainCardItemWidget } from './SecondaryMainCardItemWidget';
+
 const hearts = (name: 'Like' | 'Unlike') => screen.queryAllByRole('button', { name });
 
 describe.each([
-  ['SecondaryCardItemWidget', () => Strings.secondaryCardItemWidgetList],
-  ['SecondaryMainCardItemWidget', () => Strings.hotNewCardItemWidgetList],
+  [
+    'SecondaryCardItemWidget',
+    () =>
+      Strings.secondaryCardItemWidgetList.map((item, index) => (
+        <SecondaryCardItemWidget key={index} {...item} />
+      )),
+  ],
+  [
+    'SecondaryMainCardItemWidget',
+    () =>
+      Strings.hotNewCardItemWidgetList.map((item, index) => (
+        <SecondaryMainCardItemWidget key={index} {...item} />
+      )),
+  ],
 ])('%s hearts', (_, list) => {
   it('fill only the tapped card, empty again on a second tap, and leave the likes alone', () => {
     renderWithProviders(<View>{list()}</View>);

@@ -2,10 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { NavigationController } from '@/controller/navigation_controller';
 import { MaterialIcon } from '@/platform/icons';
 import { Ripple } from '@/platform/material/Ripple';
-import { useRx } from '@/platform/route';
 import { Colors, withAlpha } from '@/utils/colors';
 
 export const bottomNavItems = [
@@ -38,18 +36,28 @@ const BottomNavItem = memo(function BottomNavItem({ index, selected, onTap }: It
   );
 });
 
+export type BottomNavBarProps = {
+  /** The tab shown, 0 to 4. */
+  selectedIndex: number;
+  /** Told the index of a tapped item. Keep it stable, so a switch re-renders only two items. */
+  onTap: (index: number) => void;
+};
+
 /** The five-item bottom tab bar: icons only, the selected one in the brand colour. */
-export function BottomNavBar({ controller }: { controller: NavigationController }) {
-  const tabIndex = useRx(controller.tabIndex);
+export function BottomNavBar({ selectedIndex, onTap }: BottomNavBarProps) {
   const { bottom } = useSafeAreaInsets();
-  const onTap = useCallback((index: number) => controller.onTapChangeIndex(index), [controller]);
   return (
     <View
       accessibilityRole="tablist"
       style={[styles.bar, { paddingBottom: bottom, height: 56 + bottom }]}
     >
       {bottomNavItems.map((item, index) => (
-        <BottomNavItem key={item.label} index={index} selected={index === tabIndex} onTap={onTap} />
+        <BottomNavItem
+          key={item.label}
+          index={index}
+          selected={index === selectedIndex}
+          onTap={onTap}
+        />
       ))}
     </View>
   );
