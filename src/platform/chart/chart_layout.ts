@@ -1,4 +1,4 @@
-import { scaleLinear } from 'd3-scale';
+import { ticks } from 'd3-array';
 import { curveLinear, curveMonotoneX, line } from 'd3-shape';
 
 export type ChartPoint = { readonly x: number; readonly y: number };
@@ -106,7 +106,7 @@ export function axisTicks(
   ends: { readonly min: boolean; readonly max: boolean },
 ): number[] {
   const count = Math.max(1, Math.floor(length / spacing));
-  const nice = scaleLinear().domain([range.min, range.max]).ticks(count);
+  const nice = ticks(range.min, range.max, count);
   const pxPerUnit = length / (range.max - range.min);
   const crowds = (a: number, b: number) => Math.abs(a - b) * pxPerUnit < spacing * crowding;
   const kept = nice.filter(
