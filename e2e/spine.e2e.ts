@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { routeNames } from '../src/route_names';
+import { placeholder, routeTexts } from './route_texts';
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -35,10 +36,14 @@ test('the route table has all 36 routes', () => {
 });
 
 for (const name of routeNames) {
-  test(`${name} opens by its URL`, async ({ page }) => {
+  const text = routeTexts[name];
+  test(`${name} opens by its URL and shows ${text === placeholder ? 'its placeholder' : `"${text}"`}`, async ({
+    page,
+  }) => {
     const errors = collectErrors(page);
     await page.goto(name);
-    await page.waitForTimeout(400);
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+    if (text !== placeholder) await expect(page.getByText(placeholder)).toHaveCount(0);
     await expect(page.getByText('Page not found')).toHaveCount(0);
     if (name !== '/splashScreen') expect(new URL(page.url()).pathname).toBe(name);
     expect(errors).toEqual([]);

@@ -1,0 +1,47 @@
+import type { AppRouteName } from '../src/route_names';
+
+/** Shown while a route is not built yet. */
+export const placeholder = 'Coming soon';
+
+/**
+ * A text each route shows of its own when opened by its URL, so a blank or wrong page fails; a
+ * route still shown as a placeholder is marked as one, so the check tells the two apart.
+ */
+export const routeTexts: { readonly [Name in AppRouteName]: string | typeof placeholder } = {
+  '/splashScreen': 'We Give You Unique',
+  '/onBoarding': 'Find the thing you like',
+  '/welcomeScreen': 'Continue as Guest',
+  '/signIn': 'Remember me',
+  '/verificationCode': 'Enter Verification Code',
+  '/resetPassword': 'Reset Password',
+  '/signUp': 'Create Account',
+  '/emailVerificationScreen': 'Email Verification',
+  '/interestScreen': placeholder,
+  '/homeScreen': placeholder,
+  '/navigationScreen': placeholder,
+  '/artScreen': placeholder,
+  '/musicScreen': placeholder,
+  '/domainNameScreen': placeholder,
+  '/virtualWorldsScreen': placeholder,
+  '/tradingCardsScreen': placeholder,
+  '/collectiblesScreen': placeholder,
+  '/sportsScreen': placeholder,
+  '/utilityScreen': placeholder,
+  '/rankingScreen': placeholder,
+  '/paymentScreen': placeholder,
+  '/ongoingScreen': placeholder,
+  '/congratulationScreen': placeholder,
+  '/accountScreen': placeholder,
+  '/aboutScreen': placeholder,
+  '/cryptoPunkScreen': placeholder,
+  '/profileSettingScreen': placeholder,
+  '/addCardScreen': placeholder,
+  '/notificationScreen': placeholder,
+  '/aboutUsScreen': placeholder,
+  '/blogScreen': placeholder,
+  '/helpCenterScreen': placeholder,
+  '/blogDetailsScreen': placeholder,
+  '/gettingStartedScreen': placeholder,
+  '/supportBoxScreen': placeholder,
+  '/helpScreen': placeholder,
+};
