@@ -16,6 +16,9 @@ import { ResetPasswordScreen } from '@/views/auth/ResetPasswordScreen';
 import { SignInScreen } from '@/views/auth/SignInScreen';
 import { SignUpScreen } from '@/views/auth/SignUpScreen';
 import { WelcomeScreen } from '@/views/auth/WelcomeScreen';
+import { AboutScreen } from '@/views/main_screens/about/AboutScreen';
+import { AboutUsScreen } from '@/views/main_screens/about/AboutUsScreen';
+import { ProfileSettingScreen } from '@/views/main_screens/ProfileSettingScreen';
 import { NavigationScreen } from '@/views/NavigationScreen';
 import { OnBoardingScreen } from '@/views/onboard/OnBoardingScreen';
 import { PlaceholderScreen } from '@/views/PlaceholderScreen';
@@ -64,12 +67,12 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
   '/ongoingScreen': { page: placeholder('/ongoingScreen'), binding: new OngoingBinding() },
   '/congratulationScreen': { page: placeholder('/congratulationScreen') },
   '/accountScreen': { page: placeholder('/accountScreen') },
-  '/aboutScreen': { page: placeholder('/aboutScreen') },
+  '/aboutScreen': { page: () => createElement(AboutScreen) },
   '/cryptoPunkScreen': { page: placeholder('/cryptoPunkScreen') },
-  '/profileSettingScreen': { page: placeholder('/profileSettingScreen') },
+  '/profileSettingScreen': { page: () => createElement(ProfileSettingScreen) },
   '/addCardScreen': { page: placeholder('/addCardScreen') },
   '/notificationScreen': { page: placeholder('/notificationScreen') },
-  '/aboutUsScreen': { page: placeholder('/aboutUsScreen') },
+  '/aboutUsScreen': { page: () => createElement(AboutUsScreen) },
   '/blogScreen': { page: placeholder('/blogScreen') },
   '/helpCenterScreen': { page: placeholder('/helpCenterScreen') },
   '/blogDetailsScreen': { page: placeholder('/blogDetailsScreen') },

@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   type EventArg,
   getPathFromState,
   getStateFromPath,
@@ -63,6 +64,12 @@ function OverlayHost({ route }: { route: { key: string; params?: { id?: string }
   const leaving = useRef(false);
 
   useEffect(() => () => dropOverlay(id), [id]);
+
+  // The browser's Forward button can bring back the entry of a sheet or dialog that was closed:
+  // its content is gone, so the route leaves at once rather than lie unseen over the page.
+  useEffect(() => {
+    if (!overlay) navigation.dispatch({ ...CommonActions.goBack(), source: route.key });
+  }, [overlay, navigation, route.key]);
 
   useEffect(
     () =>

@@ -11,6 +11,9 @@ const brandNames: Partial<Readonly<Record<BrandGlyph, string>>> = {
   google: 'Google',
   'facebook-f': 'Facebook',
   apple: 'Apple',
+  'facebook-square': 'Facebook',
+  'instagram-square': 'Instagram',
+  'twitter-square': 'Twitter',
 };
 
 export type SignInIconsProps = {

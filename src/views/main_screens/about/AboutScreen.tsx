@@ -1,0 +1,31 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/platform/text';
+import { Colors } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
+
+import { BackArrowButton } from '../BackArrowButton';
+import { AboutSection } from './AboutSection';
+
+/** The user's details, read-only: address, contact, basic info, achievements and a short bio. */
+export function AboutScreen() {
+  return (
+    <View style={styles.page}>
+      <PrimaryAppBar
+        title={<Text style={CustomStyle.appBarTitleStyle}>ABOUT</Text>}
+        elevation={1}
+        appBarHeight={56}
+        leading={<BackArrowButton />}
+      />
+      <ScrollView bounces alwaysBounceVertical style={styles.list}>
+        <AboutSection />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1 },
+});
