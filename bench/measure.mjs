@@ -303,19 +303,35 @@ export async function measureScroll(browser, base, runs, path = '/navigationScre
 }
 
 // The road the heap is measured over: ten pushes, a mix of plain screens and screens whose
-// binding puts controllers (the ongoing screen's starts a timer), then back to the start.
-export const heavyRoad = [
-  '/homeScreen',
-  '/artScreen',
-  '/musicScreen',
-  '/cryptoPunkScreen',
-  '/rankingScreen',
-  '/paymentScreen',
-  '/accountScreen',
-  '/profileSettingScreen',
-  '/blogScreen',
-  '/ongoingScreen',
+// binding puts controllers, in two legs that each end back at the start. The first pushes by
+// name; the second is the purchase by its own buttons, the ongoing screen last, so that its timer
+// starts and is left behind when the road goes back.
+export const heavyRoad = {
+  byName: [
+    '/homeScreen',
+    '/artScreen',
+    '/musicScreen',
+    '/cryptoPunkScreen',
+    '/rankingScreen',
+    '/accountScreen',
+    '/profileSettingScreen',
+    '/blogScreen',
+  ],
+  byTap: [
+    { name: 'Pay Up', route: '/paymentScreen' },
+    { name: 'Payment', route: '/ongoingScreen' },
+  ],
+};
+
+/** The heavy road in words, for the report. */
+export const heavyRoadSteps = [
+  ...heavyRoad.byName.map((route) => `push ${route}`),
+  'back to the start',
+  ...heavyRoad.byTap.map(({ name }) => `tap "${name}"`),
+  'back to the start',
 ];
+
+export const heavyRoadPushes = heavyRoad.byName.length + heavyRoad.byTap.length;
 
 async function heap(cdp) {
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
@@ -334,44 +350,41 @@ async function backToStart(page) {
   });
 }
 
-/** The purchase road by its controls where they exist, the rest by the route kit. */
-async function purchaseRoad(page) {
-  const steps = [];
-  const tapOrPush = async (role, name, route) => {
-    const found = await control(page, role, name);
-    let arrived = false;
-    if (found) {
-      await found.tap();
-      arrived = await page
-        .waitForFunction((target) => window.__zarqBench.route() === target, route, {
-          timeout: 5000,
-        })
-        .then(() => true)
-        .catch(() => false);
-    }
-    if (arrived) {
-      steps.push(`tap "${name}"`);
-    } else {
-      await hook(page, (target) => window.__zarqBench.push(target), route);
-      steps.push(
-        `push ${route} (${found ? `"${name}" did not open it` : `no "${name}" control yet`})`,
-      );
-      await routeIs(page, route);
-    }
-    await settle(page, 300);
-  };
-  const shopping = await control(page, 'tab', 'Shopping');
-  if (shopping) await shopping.tap();
+/** Taps the visible button `name` and waits until it has opened `route`. */
+async function tapTo(page, name, route) {
+  const found = await control(page, 'button', name);
+  if (!found)
+    throw new Error(`no "${name}" button on ${await hook(page, () => window.__zarqBench.route())}`);
+  await found.tap();
+  await routeIs(page, route).catch(() => {
+    throw new Error(`"${name}" did not open ${route}`);
+  });
+}
+
+async function selectTab(page, name) {
+  const tab = await control(page, 'tab', name);
+  if (!tab) throw new Error(`no "${name}" tab`);
+  await tab.tap();
   await settle(page, 300);
-  await tapOrPush('button', 'Pay Up', '/paymentScreen');
-  await tapOrPush('button', 'Payment', '/ongoingScreen');
+}
+
+/** The purchase road by its own controls, from the cart tab to the congratulation screen. */
+async function purchaseRoad(page) {
+  const steps = ['tap the "Shopping" tab'];
+  await selectTab(page, 'Shopping');
+  for (const { name, route } of heavyRoad.byTap) {
+    await tapTo(page, name, route);
+    steps.push(`tap "${name}"`);
+    await settle(page, 300);
+  }
   // The ongoing screen's own timer moves on after 3 seconds.
   await routeIs(page, '/congratulationScreen');
   steps.push('ongoing timer → /congratulationScreen');
   await settle(page, 300);
   await backToStart(page);
-  if (shopping) await (await control(page, 'tab', 'Home'))?.tap();
-  await settle(page, 500);
+  await selectTab(page, 'Home');
+  steps.push('back to the start, "Home" tab');
+  await settle(page, 200);
   return steps;
 }
 
@@ -384,25 +397,22 @@ export async function measureMemory(browser, base, roads) {
       heap: await heap(cdp),
       ...(await hook(page, () => window.__zarqBench.stats())),
     };
-    await page.evaluate(
-      async ({ road, roads }) => {
+    await selectTab(page, 'Shopping');
+    for (let i = 0; i < roads; i += 1) {
+      await page.evaluate(async (names) => {
         const kit = window.__zarqBench;
         const frame = window.__bench.afterNextPaint;
-        for (let i = 0; i < roads; i += 1) {
-          for (const name of road) {
-            kit.push(name);
-            await frame();
-            await frame();
-          }
-          while (kit.stack().length > 1) {
-            kit.goBack();
-            await frame();
-          }
+        for (const name of names) {
+          kit.push(name);
+          await frame();
+          await frame();
         }
-        await frame();
-      },
-      { road: heavyRoad, roads },
-    );
+      }, heavyRoad.byName);
+      await backToStart(page);
+      for (const { name, route } of heavyRoad.byTap) await tapTo(page, name, route);
+      await backToStart(page);
+    }
+    await selectTab(page, 'Home');
     await settle(page, 500);
     const after = {
       heap: await heap(cdp),

@@ -10,7 +10,8 @@ import { chromium } from 'playwright-core';
 
 import { buildAll, jsSizes, repo, resultsDir, targets } from './build.mjs';
 import {
-  heavyRoad,
+  heavyRoadPushes,
+  heavyRoadSteps,
   measureFloor,
   measureLoad,
   measureMemory,
@@ -108,7 +109,7 @@ async function main() {
     log('home rows scroll …');
     const scroll = await measureScroll(browser, base, runs);
     log(
-      `memory: the purchase road, then ${roads} roads of ${heavyRoad.length} pushes (${runs} runs) …`,
+      `memory: the purchase road, then ${roads} roads of ${heavyRoadPushes} pushes (${runs} runs) …`,
     );
     // The heap is measured with V8's compilers off, so that the machine code it compiles for
     // functions that grow hot over the roads is not taken for memory the app keeps; the same
@@ -152,7 +153,7 @@ async function main() {
         scroll: { ...scroll, longest: median(scroll.longest) },
         memory: {
           roads,
-          road: heavyRoad,
+          road: heavyRoadSteps,
           steps: memoryRuns[0].steps,
           before: {
             heap: median(memoryRuns.map((run) => run.before.heap)),
@@ -206,7 +207,7 @@ function print(result) {
     `  tabs: ${tabs.how}`,
     `  scroll: ${scroll.how}`,
     `  purchase road: ${memory.steps.join(', ')}`,
-    `  heavy road: push ${memory.road.join(' ')}, then back to the start`,
+    `  heavy road: ${memory.road.join(', ')}`,
     "  heap: V8's used heap after forced GCs, the compilers off (--no-opt --no-maglev --no-sparkplug);",
     '        the JIT-on rows are the same runs in the normal engine, machine code included',
     '',

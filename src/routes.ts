@@ -18,6 +18,11 @@ import { SignUpScreen } from '@/views/auth/SignUpScreen';
 import { WelcomeScreen } from '@/views/auth/WelcomeScreen';
 import { AboutScreen } from '@/views/main_screens/about/AboutScreen';
 import { AboutUsScreen } from '@/views/main_screens/about/AboutUsScreen';
+import { AddCardScreen } from '@/views/main_screens/AddCardScreen';
+import { CongratulationScreen } from '@/views/main_screens/CongratulationScreen';
+import { NotificationScreen } from '@/views/main_screens/NotificationScreen';
+import { OngoingScreen } from '@/views/main_screens/OngoingScreen';
+import { PaymentScreen } from '@/views/main_screens/PaymentScreen';
 import { ProfileSettingScreen } from '@/views/main_screens/ProfileSettingScreen';
 import { NavigationScreen } from '@/views/NavigationScreen';
 import { OnBoardingScreen } from '@/views/onboard/OnBoardingScreen';
@@ -63,15 +68,15 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
   '/sportsScreen': { page: placeholder('/sportsScreen') },
   '/utilityScreen': { page: placeholder('/utilityScreen') },
   '/rankingScreen': { page: placeholder('/rankingScreen'), binding: new RankingBinding() },
-  '/paymentScreen': { page: placeholder('/paymentScreen') },
-  '/ongoingScreen': { page: placeholder('/ongoingScreen'), binding: new OngoingBinding() },
-  '/congratulationScreen': { page: placeholder('/congratulationScreen') },
+  '/paymentScreen': { page: () => createElement(PaymentScreen) },
+  '/ongoingScreen': { page: () => createElement(OngoingScreen), binding: new OngoingBinding() },
+  '/congratulationScreen': { page: () => createElement(CongratulationScreen) },
   '/accountScreen': { page: placeholder('/accountScreen') },
   '/aboutScreen': { page: () => createElement(AboutScreen) },
   '/cryptoPunkScreen': { page: placeholder('/cryptoPunkScreen') },
   '/profileSettingScreen': { page: () => createElement(ProfileSettingScreen) },
-  '/addCardScreen': { page: placeholder('/addCardScreen') },
-  '/notificationScreen': { page: placeholder('/notificationScreen') },
+  '/addCardScreen': { page: () => createElement(AddCardScreen) },
+  '/notificationScreen': { page: () => createElement(NotificationScreen) },
   '/aboutUsScreen': { page: () => createElement(AboutUsScreen) },
   '/blogScreen': { page: placeholder('/blogScreen') },
   '/helpCenterScreen': { page: placeholder('/helpCenterScreen') },

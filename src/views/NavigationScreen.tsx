@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationController } from '@/controller/navigation_controller';
 import { useRx } from '@/platform/route';
 import { IndexedStack } from '@/platform/stack/IndexedStack';
+import { CartScreen } from '@/views/main_screens/CartScreen';
+import { NotificationScreen } from '@/views/main_screens/NotificationScreen';
 import { BottomNavBar } from '@/widgets/navbar/BottomNavBar';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -12,9 +14,9 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 const tabScreens: readonly (() => ReactElement)[] = [
   () => <PlaceholderScreen title="Home" back={false} />,
   () => <PlaceholderScreen title="Stats" back={false} />,
-  () => <PlaceholderScreen title="Cart" back={false} />,
+  () => <CartScreen />,
   () => <PlaceholderScreen title="Account" back={false} />,
-  () => <PlaceholderScreen title="Notification" back={false} />,
+  () => <NotificationScreen />,
 ];
 
 /**

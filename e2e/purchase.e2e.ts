@@ -1,0 +1,86 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+test('the purchase road from the cart tab to the item, then back step by step', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+
+  await page.goto('/navigationScreen');
+  await page.getByRole('tab', { name: 'Shopping' }).tap();
+  await expect(page.getByRole('tab', { name: 'Shopping', selected: true })).toBeVisible();
+  await button(page, 'Pay Up').tap();
+  await expect(page).toHaveURL(/\/paymentScreen$/);
+  await expect(page.getByLabel('Card number')).toHaveValue('');
+
+  // Nothing typed: the card field is never checked.
+  await button(page, 'Payment').tap();
+  await expect(page).toHaveURL(/\/ongoingScreen$/);
+  await expect(page.getByText('Ongoing', { exact: true })).toBeVisible();
+  const shown = Date.now();
+
+  await page.waitForURL(/\/congratulationScreen$/, { timeout: 8000 });
+  expect(Date.now() - shown).toBeGreaterThan(2500);
+  await expect(page.getByText('Congratulation', { exact: true })).toBeVisible();
+
+  await button(page, 'Skip').tap();
+  await expect(page).toHaveURL(/\/cryptoPunkScreen$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/congratulationScreen$/);
+  await expect(button(page, 'Go to Profile')).toBeVisible();
+
+  // The ongoing screen's timer has run out: it stays when shown again.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/ongoingScreen$/);
+  await page.waitForTimeout(3500);
+  await expect(page).toHaveURL(/\/ongoingScreen$/);
+  await expect(page.getByText('Ongoing', { exact: true })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/paymentScreen$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/navigationScreen$/);
+  await expect(page.getByRole('tab', { name: 'Shopping', selected: true })).toBeVisible();
+  await expect(button(page, 'Pay Up')).toBeVisible();
+
+  await page.goForward();
+  await expect(page).toHaveURL(/\/paymentScreen$/);
+  await expect(button(page, 'Payment')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+/** How far the visible list holding `text` is scrolled down. */
+const scrollTopOf = (page: Page, text: string) =>
+  page
+    .getByText(text)
+    .filter({ visible: true })
+    .first()
+    .evaluate((node) => {
+      for (let at = node.parentElement; at; at = at.parentElement) {
+        if (/(auto|scroll)/.test(getComputedStyle(at).overflowY)) return at.scrollTop;
+      }
+      return -1;
+    });
+
+test('the notification tab lists six cards and keeps its place across tab switches', async ({
+  page,
+}) => {
+  await page.goto('/navigationScreen');
+  await page.getByRole('tab', { name: 'NEWS' }).tap();
+  const message = 'You got ownership of the group';
+  await expect(page.getByText(message).filter({ visible: true })).toHaveCount(6);
+  await expect(page.getByText('CryptoPunk #3522').first()).toBeVisible();
+
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => scrollTopOf(page, message)).toBeGreaterThan(30);
+  const scrolled = await scrollTopOf(page, message);
+
+  await page.getByRole('tab', { name: 'Home' }).tap();
+  await page.getByRole('tab', { name: 'NEWS' }).tap();
+  expect(await scrollTopOf(page, message)).toBe(scrolled);
+});

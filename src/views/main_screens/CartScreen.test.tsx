@@ -1,0 +1,33 @@
+import { routeStack } from '@/platform/route';
+import { startApp, withAppLifecycle } from '@test/app';
+import { hostStyle } from '@test/host_props';
+import { renderWithProviders } from '@test/render';
+import { act, fireEvent, screen } from '@test/rtl';
+
+import { CartScreen } from './CartScreen';
+
+withAppLifecycle();
+
+describe('the cart tab', () => {
+  it('"Pay Up" pushes the payment screen once, however often it is pressed', async () => {
+    await startApp('/navigationScreen');
+    fireEvent.press(screen.getByRole('tab', { name: 'Shopping' }));
+
+    const payUp = screen.getByRole('button', { name: 'Pay Up' });
+    await act(async () => fireEvent.press(payUp));
+    await act(async () => fireEvent.press(payUp));
+    expect(routeStack()).toEqual(['/navigationScreen', '/paymentScreen']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => {});
+    expect(routeStack()).toEqual(['/navigationScreen']);
+    expect(screen.getByRole('tab', { name: 'Shopping', selected: true })).toBeTruthy();
+  });
+
+  it('shows the change in green with its sign kept in the text', () => {
+    renderWithProviders(<CartScreen />);
+    expect(hostStyle(screen.getByText('6384991.22%')).color).toBe('#4caf50');
+    // Nothing is added up: the total is the item price.
+    expect(screen.getAllByText('14270.13')).toHaveLength(4);
+  });
+});

@@ -1,0 +1,162 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { asset, type AssetPath } from '@/platform/assets';
+import { EndDrawer } from '@/platform/drawer/EndDrawer';
+import { MaterialIcon } from '@/platform/icons';
+import { pushNamed } from '@/platform/route';
+import { h, useScreenMetrics, w } from '@/platform/screen';
+import { Text } from '@/platform/text';
+import { Colors, withAlpha } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
+import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
+
+import { EtherGlyph, ScreenTitle, softShadows, ThickDivider } from './purchase_parts';
+
+type ItemWidgetProps = {
+  imagePath: AssetPath;
+  itemNumber: string;
+  likes: string;
+  /** A signed decimal number without "%". */
+  change: string;
+  price: string;
+};
+
+const cartItem: ItemWidgetProps = {
+  imagePath: 'assets/images/hot_new_items.png',
+  itemNumber: '#3522',
+  likes: '174',
+  change: '6384991.22',
+  price: '14270.13',
+};
+
+const cardHeight = 150;
+const faint = withAlpha(Colors.black, 0.4);
+
+/** The cart tab: the one item in the cart, its price lines, and "Pay Up" to the payment screen. */
+export function CartScreen() {
+  return (
+    <EndDrawer>
+      <View style={styles.page}>
+        <PrimaryAppBar title={<ScreenTitle text="Cart" />} elevation={1} appBarHeight={56} />
+        <ScrollView bounces alwaysBounceVertical>
+          {_itemDetails()}
+          {_bottomSection()}
+        </ScrollView>
+      </View>
+    </EndDrawer>
+  );
+}
+
+function _itemDetails() {
+  return (
+    <View style={{ paddingHorizontal: h(15), paddingVertical: w(10) }}>
+      <ItemWidget {...cartItem} />
+    </View>
+  );
+}
+
+function _bottomSection() {
+  const amount = (color: string, style: object, prefix?: string) => (
+    <View style={styles.row}>
+      {prefix !== undefined && <Text style={style}>{prefix}</Text>}
+      <EtherGlyph size={10} color={color} />
+      <Text style={style}>14270.13</Text>
+    </View>
+  );
+  const inset = { paddingHorizontal: w(15) };
+  return (
+    <View>
+      <View style={inset}>
+        <View style={styles.ends}>
+          <Text>Item Price</Text>
+          {amount(Colors.brand, CustomStyle.primaryColorCommonTextStyle)}
+        </View>
+        <View style={{ height: Dimensions.heightSize / 2 }} />
+        <View style={styles.ends}>
+          <Text>Addons</Text>
+          {amount(withAlpha(Colors.black, 0.5), CustomStyle.cardItemStyle, '(+)  ')}
+        </View>
+      </View>
+      <ThickDivider thickness={1.5} />
+      <View style={[inset, styles.ends]}>
+        <Text style={CustomStyle.primaryColorCommonTextStyle}>Total</Text>
+        {amount(Colors.brand, CustomStyle.primaryColorCommonTextStyle)}
+      </View>
+      <View style={{ height: Dimensions.heightSize * 5 }} />
+      <View style={inset}>
+        <PrimaryButton
+          title="Pay Up"
+          borderColor={Colors.brand}
+          borderWidth={0}
+          height={40}
+          onPressed={() => pushNamed('/paymentScreen')}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The cart's item row: picture and figures on a card a little narrower than the screen. */
+function ItemWidget({ imagePath, itemNumber, likes, change, price }: ItemWidgetProps) {
+  const { width } = useScreenMetrics();
+  const halfGap = { width: Dimensions.widthSize / 2 };
+  const small = { fontSize: Dimensions.smallestTextSize };
+  const picture = { width: w(165), height: Math.min(h(170), cardHeight) };
+  return (
+    <View style={[styles.itemBox, { height: h(220) }]}>
+      <View
+        style={[
+          styles.card,
+          softShadows(2, 3),
+          { width: width / 1.1, height: cardHeight, borderRadius: Dimensions.radius },
+        ]}
+      >
+        <View style={{ width: Dimensions.widthSize * 2 }} />
+        <Image
+          source={asset(imagePath)}
+          resizeMode="stretch"
+          resizeMethod="resize"
+          style={picture}
+        />
+        <View style={[styles.figures, { paddingLeft: w(10) }]}>
+          <View style={styles.row}>
+            <Text style={CustomStyle.cardItemTextStyle}>CryptoPunk</Text>
+            <View style={halfGap} />
+            <Text style={CustomStyle.cardItemTextStyle}>{itemNumber}</Text>
+          </View>
+          <View style={{ height: Dimensions.heightSize / 2 }} />
+          <View style={styles.row}>
+            <Text style={CustomStyle.cardItemStyle}>CryptoPuncks</Text>
+            <View style={halfGap} />
+            <MaterialIcon name="verified" color={Colors.brand} size={Dimensions.iconSizeDefault} />
+          </View>
+          <View style={styles.row}>
+            <MaterialIcon name="favorite_border" size={15} color={faint} />
+            <View style={halfGap} />
+            <Text style={{ color: faint }}>{likes}</Text>
+          </View>
+          <View style={{ height: Dimensions.heightSize * 2 }} />
+          {/* Green whatever the sign: the sign itself stays in the text. */}
+          <Text style={[styles.change, small]}>{`${change}%`}</Text>
+          <View style={styles.row}>
+            <EtherGlyph size={10} color={Colors.brand} />
+            <Text style={[styles.price, small]}>{price}</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  ends: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  itemBox: { alignItems: 'center' },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
+  figures: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  change: { color: Colors.green, fontWeight: '400' },
+  price: { color: Colors.brand, fontWeight: '400' },
+});

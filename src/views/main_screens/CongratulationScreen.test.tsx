@@ -1,0 +1,20 @@
+import { routeStack } from '@/platform/route';
+import { startApp, withAppLifecycle } from '@test/app';
+import { act, fireEvent, screen } from '@test/rtl';
+
+withAppLifecycle();
+
+describe('the congratulation screen', () => {
+  it.each([
+    ['Go to Profile', '/accountScreen'],
+    ['Skip', '/cryptoPunkScreen'],
+  ])('"%s" pushes %s over it, and back returns to it', async (name, route) => {
+    await startApp('/congratulationScreen');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    expect(routeStack()).toEqual(['/congratulationScreen', route]);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(routeStack()).toEqual(['/congratulationScreen']);
+    expect(screen.getByText('You got ownership of the group')).toBeTruthy();
+  });
+});

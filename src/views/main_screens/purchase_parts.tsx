@@ -1,0 +1,43 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { FaIcon } from '@/platform/icons';
+import { Text } from '@/platform/text';
+import { Colors, withAlpha } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+
+/** An app-bar title in the toolkit's title size, black at 50 %. */
+export function ScreenTitle({ text }: { text: string }) {
+  return <Text style={[styles.title, CustomStyle.appBarTitleStyle]}>{text}</Text>;
+}
+
+/** A horizontal rule `thickness` thick, centred in the toolkit's 16-high divider band. */
+export function ThickDivider({ thickness }: { thickness: number }) {
+  return (
+    <View style={styles.band}>
+      <View style={[styles.line, { height: thickness }]} />
+    </View>
+  );
+}
+
+/** The ether glyph that stands before a price. */
+export function EtherGlyph({ size, color }: { size: number; color: string }) {
+  return <FaIcon name="ethereum" faStyle="brands" size={size} color={color} />;
+}
+
+const softShadow = withAlpha(Colors.grey, 0.2);
+
+/**
+ * The item cards' two soft grey shadows, `blur` wide, one lifted `offset` above the card and one
+ * dropped as far below it.
+ */
+export function softShadows(offset: number, blur: number): ViewStyle {
+  return {
+    boxShadow: `0 ${-offset}px ${blur}px 0 ${softShadow}, 0 ${offset}px ${blur}px 0 ${softShadow}`,
+  };
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '500' },
+  band: { height: 16, alignSelf: 'stretch', justifyContent: 'center' },
+  line: { backgroundColor: withAlpha(Colors.black, 0.12) },
+});
