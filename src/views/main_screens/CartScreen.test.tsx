@@ -4,6 +4,7 @@ import { hostStyle } from '@test/host_props';
 import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@test/rtl';
 
+import { sumAmounts } from './cart_total';
 import { CartScreen } from './CartScreen';
 
 withAppLifecycle();
@@ -27,7 +28,20 @@ describe('the cart tab', () => {
   it('shows the change in green with its sign kept in the text', () => {
     renderWithProviders(<CartScreen />);
     expect(hostStyle(screen.getByText('6384991.22%')).color).toBe('#4caf50');
-    // Nothing is added up: the total is the item price.
-    expect(screen.getAllByText('14270.13')).toHaveLength(4);
+  });
+
+  it('totals the item price and its addon', () => {
+    renderWithProviders(<CartScreen />);
+    // The item card, the item price and the addon show 14270.13; the total is their sum.
+    expect(screen.getAllByText('14270.13')).toHaveLength(3);
+    expect(screen.getByText('28540.26')).toBeTruthy();
+  });
+
+  it.each([
+    [['14270.13', '14270.13'], '28540.26'],
+    [['0.1', '0.2'], '0.30'],
+    [['19.99'], '19.99'],
+  ])('adds %j to %s', (amounts, total) => {
+    expect(sumAmounts(amounts)).toBe(total);
   });
 });

@@ -12,6 +12,7 @@ import { Dimensions } from '@/utils/dimensions';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
 
+import { sumAmounts } from './cart_total';
 import { EtherGlyph, ScreenTitle, softShadows, ThickDivider } from './purchase_parts';
 
 type ItemWidgetProps = {
@@ -30,6 +31,9 @@ const cartItem: ItemWidgetProps = {
   change: '6384991.22',
   price: '14270.13',
 };
+
+const itemPrice = '14270.13';
+const addonPrice = '14270.13';
 
 const cardHeight = 150;
 const faint = withAlpha(Colors.black, 0.4);
@@ -58,11 +62,11 @@ function _itemDetails() {
 }
 
 function _bottomSection() {
-  const amount = (color: string, style: object, prefix?: string) => (
+  const amount = (value: string, color: string, style: object, prefix?: string) => (
     <View style={styles.row}>
       {prefix !== undefined && <Text style={style}>{prefix}</Text>}
       <EtherGlyph size={10} color={color} />
-      <Text style={style}>14270.13</Text>
+      <Text style={style}>{value}</Text>
     </View>
   );
   const inset = { paddingHorizontal: w(15) };
@@ -71,18 +75,23 @@ function _bottomSection() {
       <View style={inset}>
         <View style={styles.ends}>
           <Text>Item Price</Text>
-          {amount(Colors.brand, CustomStyle.primaryColorCommonTextStyle)}
+          {amount(itemPrice, Colors.brand, CustomStyle.primaryColorCommonTextStyle)}
         </View>
         <View style={{ height: Dimensions.heightSize / 2 }} />
         <View style={styles.ends}>
           <Text>Addons</Text>
-          {amount(withAlpha(Colors.black, 0.5), CustomStyle.cardItemStyle, '(+)  ')}
+          {amount(addonPrice, withAlpha(Colors.black, 0.5), CustomStyle.cardItemStyle, '(+)  ')}
         </View>
       </View>
       <ThickDivider thickness={1.5} />
       <View style={[inset, styles.ends]}>
         <Text style={CustomStyle.primaryColorCommonTextStyle}>Total</Text>
-        {amount(Colors.brand, CustomStyle.primaryColorCommonTextStyle)}
+        {/* The total is what is paid: the item and its addon together. */}
+        {amount(
+          sumAmounts([itemPrice, addonPrice]),
+          Colors.brand,
+          CustomStyle.primaryColorCommonTextStyle,
+        )}
       </View>
       <View style={{ height: Dimensions.heightSize * 5 }} />
       <View style={inset}>
