@@ -16,6 +16,8 @@ import { ResetPasswordScreen } from '@/views/auth/ResetPasswordScreen';
 import { SignInScreen } from '@/views/auth/SignInScreen';
 import { SignUpScreen } from '@/views/auth/SignUpScreen';
 import { WelcomeScreen } from '@/views/auth/WelcomeScreen';
+import { BlogScreen } from '@/views/main_screens/blog/BlogScreen';
+import { BlogDetailsScreen } from '@/views/main_screens/blog_details/BlogDetailsScreen';
 import { NavigationScreen } from '@/views/NavigationScreen';
 import { OnBoardingScreen } from '@/views/onboard/OnBoardingScreen';
 import { PlaceholderScreen } from '@/views/PlaceholderScreen';
@@ -70,9 +72,9 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
   '/addCardScreen': { page: placeholder('/addCardScreen') },
   '/notificationScreen': { page: placeholder('/notificationScreen') },
   '/aboutUsScreen': { page: placeholder('/aboutUsScreen') },
-  '/blogScreen': { page: placeholder('/blogScreen') },
+  '/blogScreen': { page: () => createElement(BlogScreen) },
   '/helpCenterScreen': { page: placeholder('/helpCenterScreen') },
-  '/blogDetailsScreen': { page: placeholder('/blogDetailsScreen') },
+  '/blogDetailsScreen': { page: () => createElement(BlogDetailsScreen) },
   '/gettingStartedScreen': { page: placeholder('/gettingStartedScreen') },
   '/supportBoxScreen': { page: placeholder('/supportBoxScreen') },
   '/helpScreen': { page: placeholder('/helpScreen') },
