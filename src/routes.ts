@@ -18,6 +18,9 @@ import { SignUpScreen } from '@/views/auth/SignUpScreen';
 import { WelcomeScreen } from '@/views/auth/WelcomeScreen';
 import { BlogScreen } from '@/views/main_screens/blog/BlogScreen';
 import { BlogDetailsScreen } from '@/views/main_screens/blog_details/BlogDetailsScreen';
+import { GettingStartedScreen } from '@/views/main_screens/help/GettingStartedScreen';
+import { HelpCenterScreen } from '@/views/main_screens/help/HelpCenterScreen';
+import { HelpScreen } from '@/views/main_screens/help/HelpScreen';
 import { NavigationScreen } from '@/views/NavigationScreen';
 import { OnBoardingScreen } from '@/views/onboard/OnBoardingScreen';
 import { PlaceholderScreen } from '@/views/PlaceholderScreen';
@@ -73,11 +76,11 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
   '/notificationScreen': { page: placeholder('/notificationScreen') },
   '/aboutUsScreen': { page: placeholder('/aboutUsScreen') },
   '/blogScreen': { page: () => createElement(BlogScreen) },
-  '/helpCenterScreen': { page: placeholder('/helpCenterScreen') },
+  '/helpCenterScreen': { page: () => createElement(HelpCenterScreen) },
   '/blogDetailsScreen': { page: () => createElement(BlogDetailsScreen) },
-  '/gettingStartedScreen': { page: placeholder('/gettingStartedScreen') },
+  '/gettingStartedScreen': { page: () => createElement(GettingStartedScreen) },
   '/supportBoxScreen': { page: placeholder('/supportBoxScreen') },
-  '/helpScreen': { page: placeholder('/helpScreen') },
+  '/helpScreen': { page: () => createElement(HelpScreen) },
 });
 
 let list: readonly RouteEntry[] | undefined;
