@@ -21,6 +21,7 @@ import { BlogDetailsScreen } from '@/views/main_screens/blog_details/BlogDetails
 import { GettingStartedScreen } from '@/views/main_screens/help/GettingStartedScreen';
 import { HelpCenterScreen } from '@/views/main_screens/help/HelpCenterScreen';
 import { HelpScreen } from '@/views/main_screens/help/HelpScreen';
+import { SupportBoxScreen } from '@/views/main_screens/support/SupportBoxScreen';
 import { NavigationScreen } from '@/views/NavigationScreen';
 import { OnBoardingScreen } from '@/views/onboard/OnBoardingScreen';
 import { PlaceholderScreen } from '@/views/PlaceholderScreen';
@@ -79,7 +80,7 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
   '/helpCenterScreen': { page: () => createElement(HelpCenterScreen) },
   '/blogDetailsScreen': { page: () => createElement(BlogDetailsScreen) },
   '/gettingStartedScreen': { page: () => createElement(GettingStartedScreen) },
-  '/supportBoxScreen': { page: placeholder('/supportBoxScreen') },
+  '/supportBoxScreen': { page: () => createElement(SupportBoxScreen) },
   '/helpScreen': { page: () => createElement(HelpScreen) },
 });
 
