@@ -81,3 +81,18 @@ test('the sort panel stays open through its rows and closes on a tap above it', 
   await expect(button(page, 'Sort by Month')).toHaveCount(0);
   await expect(page).toHaveURL(/\/blogScreen$/);
 });
+
+test('on a short window the blog list shrinks above the button and still reaches its last card', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 420 });
+  await page.goto('/blogScreen');
+  const visit = button(page, 'Visit www.zarq.app/blog');
+  await expect(visit).toBeInViewport({ ratio: 1 });
+
+  const last = button(page, '18 Jan 2022, Announcing Zarq New Funding').nth(6);
+  await last.scrollIntoViewIfNeeded();
+  await expect(visit).toBeInViewport({ ratio: 1 });
+  await last.tap();
+  await expect(page).toHaveURL(/\/blogDetailsScreen$/);
+});

@@ -70,11 +70,12 @@ export function GettingStartedScreen() {
 /** The "?" of the app bar, which opens the support chat. */
 function SupportButton() {
   return (
-    <View style={{ marginRight: w(10) }}>
+    <View style={{ paddingRight: w(10) }}>
       <Ripple
         onPress={() => pushNamed('/supportBoxScreen')}
         borderless
         accessibilityLabel="Support"
+        hitSlop={3}
         style={styles.support}
       >
         <Text style={[styles.mark, { fontSize: Dimensions.largeTextSize + 5 }]}>?</Text>
