@@ -31,6 +31,7 @@ const doNothing = () => {};
  */
 export function SupportBoxScreen() {
   const messageController = useTextController();
+  const { height } = useScreenMetrics();
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
@@ -42,15 +43,15 @@ export function SupportBoxScreen() {
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         <ScrollView bounces overScrollMode="always" keyboardShouldPersistTaps="handled">
-          <BottomSection messageController={messageController} />
+          {_bottomSection(messageController, height)}
         </ScrollView>
       </SafeAreaView>
     </View>
   );
 }
 
-function BottomSection({ messageController }: { messageController: TextController }) {
-  const { height } = useScreenMetrics();
+/** The conversation and the composer, pushed to the bottom of a box of the screen height / 1.15. */
+function _bottomSection(messageController: TextController, height: number) {
   const radius = Dimensions.radius;
   const halfGap = Dimensions.widthSize * 0.5;
   const timeStyle = { fontSize: Dimensions.smallTextSize - 5 };
