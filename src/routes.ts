@@ -19,11 +19,17 @@ import { WelcomeScreen } from '@/views/auth/WelcomeScreen';
 import { AboutScreen } from '@/views/main_screens/about/AboutScreen';
 import { AboutUsScreen } from '@/views/main_screens/about/AboutUsScreen';
 import { AddCardScreen } from '@/views/main_screens/AddCardScreen';
+import { BlogScreen } from '@/views/main_screens/blog/BlogScreen';
+import { BlogDetailsScreen } from '@/views/main_screens/blog_details/BlogDetailsScreen';
 import { CongratulationScreen } from '@/views/main_screens/CongratulationScreen';
+import { GettingStartedScreen } from '@/views/main_screens/help/GettingStartedScreen';
+import { HelpCenterScreen } from '@/views/main_screens/help/HelpCenterScreen';
+import { HelpScreen } from '@/views/main_screens/help/HelpScreen';
 import { NotificationScreen } from '@/views/main_screens/NotificationScreen';
 import { OngoingScreen } from '@/views/main_screens/OngoingScreen';
 import { PaymentScreen } from '@/views/main_screens/PaymentScreen';
 import { ProfileSettingScreen } from '@/views/main_screens/ProfileSettingScreen';
+import { SupportBoxScreen } from '@/views/main_screens/support/SupportBoxScreen';
 import { NavigationScreen } from '@/views/NavigationScreen';
 import { OnBoardingScreen } from '@/views/onboard/OnBoardingScreen';
 import { PlaceholderScreen } from '@/views/PlaceholderScreen';
@@ -78,12 +84,12 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
   '/addCardScreen': { page: () => createElement(AddCardScreen) },
   '/notificationScreen': { page: () => createElement(NotificationScreen) },
   '/aboutUsScreen': { page: () => createElement(AboutUsScreen) },
-  '/blogScreen': { page: placeholder('/blogScreen') },
-  '/helpCenterScreen': { page: placeholder('/helpCenterScreen') },
-  '/blogDetailsScreen': { page: placeholder('/blogDetailsScreen') },
-  '/gettingStartedScreen': { page: placeholder('/gettingStartedScreen') },
-  '/supportBoxScreen': { page: placeholder('/supportBoxScreen') },
-  '/helpScreen': { page: placeholder('/helpScreen') },
+  '/blogScreen': { page: () => createElement(BlogScreen) },
+  '/helpCenterScreen': { page: () => createElement(HelpCenterScreen) },
+  '/blogDetailsScreen': { page: () => createElement(BlogDetailsScreen) },
+  '/gettingStartedScreen': { page: () => createElement(GettingStartedScreen) },
+  '/supportBoxScreen': { page: () => createElement(SupportBoxScreen) },
+  '/helpScreen': { page: () => createElement(HelpScreen) },
 });
 
 let list: readonly RouteEntry[] | undefined;

@@ -18,3 +18,16 @@ export function withAlpha(color: string, alpha: number): string {
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
   return `rgba(${r},${g},${b},${alpha})`;
 }
+
+/** The fills of the help center's topic cards, and the support agent's online dot. */
+export const HelpColors = {
+  gettingStarted: '#1A84EE',
+  buy: '#2B24F3',
+  sell: '#A61EAB',
+  create: '#D13E07',
+  faqs: '#C88601',
+  userSafety: '#1C9C82',
+  partners: '#4C86D2',
+  developers: '#004AAB',
+  online: '#3AFF00',
+} as const;

@@ -6,6 +6,7 @@ const lists = [
   'secondaryCardItemWidgetList',
   'notableCardItem',
   'cardItem',
+  'announcementList',
 ] as const;
 
 describe('Strings', () => {

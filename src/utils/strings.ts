@@ -1,4 +1,5 @@
 import type { AssetPath } from '@/platform/assets';
+import type { RouteName } from '@/platform/route';
 
 import { lazyConstants } from './lazy';
 
@@ -30,6 +31,14 @@ export type CollagePictureSample = {
   readonly fit: 'fill' | 'scaleDown';
 };
 
+/** A blog announcement: its picture, its date, its headline, and the route a tap on it opens. */
+export type AnnouncementSample = {
+  readonly imagePath: AssetPath;
+  readonly date: string;
+  readonly title: string;
+  readonly onTapRoute: RouteName;
+};
+
 /** A sample list: plain records, position i for card i; the screens map them to cards. */
 export type SampleList<T> = readonly T[];
 
@@ -54,7 +63,7 @@ const collageOrder: readonly AssetPath[] = [
 
 /**
  * The catalogue's sample content shared by the browsing screens. Each list is built at its first
- * read and is the same frozen list on every read after. The blog's announcement list joins these.
+ * read and is the same frozen list on every read after.
  */
 export const Strings = lazyConstants({
   cardItemWidgetList: (): SampleList<CollectionSample> =>
@@ -79,5 +88,14 @@ export const Strings = lazyConstants({
     sampleList(collageOrder.length, (index) => ({
       imagePath: collageOrder[index]!,
       fit: index === 0 ? 'scaleDown' : 'fill',
+    })),
+
+  // Every announcement opens the same article.
+  announcementList: (): SampleList<AnnouncementSample> =>
+    sampleList(7, () => ({
+      imagePath: 'assets/images/welcome/welcome_logo.png',
+      date: '18 Jan 2022',
+      title: 'Announcing Zarq New Funding',
+      onTapRoute: '/blogDetailsScreen',
     })),
 });

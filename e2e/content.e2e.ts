@@ -1,0 +1,98 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/** The button of that name on the screen in front (screens below stay mounted, hidden). */
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+test('the help area chains its screens by touch and unwinds one step at a time', async ({
+  page,
+}) => {
+  await page.goto('/helpCenterScreen');
+  await button(page, 'Buy').tap();
+  await expect(page).toHaveURL(/\/helpCenterScreen$/);
+
+  await button(page, 'Getting Started').tap();
+  await expect(page).toHaveURL(/\/gettingStartedScreen$/);
+  await expect(page.getByRole('heading', { name: 'Help Center' }).last()).toBeVisible();
+
+  await button(page, 'Support').tap();
+  await expect(page).toHaveURL(/\/supportBoxScreen$/);
+  const composer = page.getByLabel('Type a message');
+  await composer.tap();
+  await page.keyboard.type('Hello');
+  await page.keyboard.press('Enter');
+  await expect(composer).toHaveValue('Hello');
+  await expect(page.getByText('How can I help you?')).toHaveCount(2);
+
+  await button(page, 'Back').tap();
+  await expect(page).toHaveURL(/\/gettingStartedScreen$/);
+
+  await button(page, 'Chat').tap();
+  await expect(page).toHaveURL(/\/helpScreen$/);
+  await expect(page.getByLabel('How an we help?')).toBeVisible();
+  // This chat button opens nothing.
+  await button(page, 'Chat').tap();
+  await expect(page).toHaveURL(/\/helpScreen$/);
+
+  await button(page, 'Back').tap();
+  await expect(page).toHaveURL(/\/gettingStartedScreen$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/helpCenterScreen$/);
+  await expect(button(page, 'Developers')).toBeVisible();
+  await page.goForward();
+  await expect(page).toHaveURL(/\/gettingStartedScreen$/);
+  await expect(button(page, 'How do I purchase Ethereum?')).toBeVisible();
+});
+
+test('the help page opens its empty drawer from the menu button', async ({ page }) => {
+  await page.goto('/helpScreen');
+  await button(page, 'Open menu').tap();
+  const scrim = page.getByLabel('Close menu');
+  await expect(scrim).toHaveCount(1);
+  await page.touchscreen.tap(20, 400);
+  await expect(scrim).toHaveCount(0);
+  await expect(page).toHaveURL(/\/helpScreen$/);
+});
+
+test('an announcement opens the article, and Back returns to the blog', async ({ page }) => {
+  await page.goto('/blogScreen');
+  await button(page, '18 Jan 2022, Announcing Zarq New Funding').nth(2).tap();
+  await expect(page).toHaveURL(/\/blogDetailsScreen$/);
+  await expect(page.getByText('Lisle Ombrant')).toBeVisible();
+  await expect(page.getByText(/^The distinct construction of each NFT/)).toBeVisible();
+
+  await button(page, 'Back').tap();
+  await expect(page).toHaveURL(/\/blogScreen$/);
+  await expect(button(page, 'Filter').first()).toBeVisible();
+});
+
+test('the sort panel stays open through its rows and closes on a tap above it', async ({
+  page,
+}) => {
+  await page.goto('/blogScreen');
+  await button(page, 'Filter').first().tap();
+  await expect(button(page, 'Sort by Month')).toBeVisible();
+  await button(page, 'Sort by Year').tap();
+  await button(page, 'Apply').tap();
+  await page.waitForTimeout(300);
+  await expect(button(page, 'Sort by Month')).toBeVisible();
+
+  await page.touchscreen.tap(180, 150);
+  await expect(button(page, 'Sort by Month')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/blogScreen$/);
+});
+
+test('on a short window the blog list shrinks above the button and still reaches its last card', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 420 });
+  await page.goto('/blogScreen');
+  const visit = button(page, 'Visit www.zarq.app/blog');
+  await expect(visit).toBeInViewport({ ratio: 1 });
+
+  const last = button(page, '18 Jan 2022, Announcing Zarq New Funding').nth(6);
+  await last.scrollIntoViewIfNeeded();
+  await expect(visit).toBeInViewport({ ratio: 1 });
+  await last.tap();
+  await expect(page).toHaveURL(/\/blogDetailsScreen$/);
+});

@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+
+import { routeStack } from '@/platform/route';
+import { startApp, withAppLifecycle } from '@test/app';
+import { fieldSettings } from '@test/host_props';
+import { fireEvent, screen } from '@test/rtl';
+
+withAppLifecycle();
+
+describe('the support chat', () => {
+  it('keeps what is typed in the composer and adds no bubble', async () => {
+    await startApp('/supportBoxScreen');
+    expect(screen.getAllByText('How can I help you?')).toHaveLength(2);
+    expect(screen.getAllByText('8:30 PM')).toHaveLength(2);
+
+    const field = () => screen.getByLabelText('Type a message');
+    fireEvent.changeText(field(), 'Where is my item?');
+    // The keyboard's submit key: Enter in a browser.
+    if (Platform.OS === 'web') fireEvent(field(), 'keyDown', { key: 'Enter' });
+    else fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Where is my item?' } });
+    for (const name of ['Add attachment', 'Voice message', 'Camera']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+
+    expect(fieldSettings(field()).value).toBe('Where is my item?');
+    expect(screen.getAllByText('How can I help you?')).toHaveLength(2);
+    expect(screen.queryByText('Where is my item?')).toBeNull();
+    expect(routeStack()).toEqual(['/supportBoxScreen']);
+  });
+});
