@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { sampleArticleText } from '@/data/sample_article';
 import { asset } from '@/platform/assets';
 import { MaterialIcon } from '@/platform/icons';
 import { goBack } from '@/platform/route';
@@ -8,7 +9,6 @@ import { Text } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { sampleArticleText } from '@/utils/sample_article';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { IconBoxButton } from '@/widgets/buttons/IconBoxButton';
 import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
