@@ -16,6 +16,9 @@ import { ResetPasswordScreen } from '@/views/auth/ResetPasswordScreen';
 import { SignInScreen } from '@/views/auth/SignInScreen';
 import { SignUpScreen } from '@/views/auth/SignUpScreen';
 import { WelcomeScreen } from '@/views/auth/WelcomeScreen';
+import { CategoryScreen } from '@/views/main_screens/category/CategoryScreen';
+import { HomeScreen } from '@/views/main_screens/home/HomeScreen';
+import { InterestScreen } from '@/views/main_screens/InterestScreen';
 import { NavigationScreen } from '@/views/NavigationScreen';
 import { OnBoardingScreen } from '@/views/onboard/OnBoardingScreen';
 import { PlaceholderScreen } from '@/views/PlaceholderScreen';
@@ -44,21 +47,29 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
   '/resetPassword': { page: () => createElement(ResetPasswordScreen) },
   '/signUp': { page: () => createElement(SignUpScreen) },
   '/emailVerificationScreen': { page: () => createElement(EmailVerificationScreen) },
-  '/interestScreen': { page: placeholder('/interestScreen') },
-  '/homeScreen': { page: placeholder('/homeScreen'), binding: new HomeBinding() },
+  '/interestScreen': { page: () => createElement(InterestScreen) },
+  '/homeScreen': { page: () => createElement(HomeScreen), binding: new HomeBinding() },
   '/navigationScreen': {
     page: () =>
       createElement(NavigationScreen, { controller: Registry.find(NavigationController) }),
     binding: new NavigationBinding(),
   },
-  '/artScreen': { page: placeholder('/artScreen') },
-  '/musicScreen': { page: placeholder('/musicScreen') },
-  '/domainNameScreen': { page: placeholder('/domainNameScreen') },
-  '/virtualWorldsScreen': { page: placeholder('/virtualWorldsScreen') },
-  '/tradingCardsScreen': { page: placeholder('/tradingCardsScreen') },
-  '/collectiblesScreen': { page: placeholder('/collectiblesScreen') },
-  '/sportsScreen': { page: placeholder('/sportsScreen') },
-  '/utilityScreen': { page: placeholder('/utilityScreen') },
+  '/artScreen': { page: () => createElement(CategoryScreen, { route: '/artScreen' }) },
+  '/musicScreen': { page: () => createElement(CategoryScreen, { route: '/musicScreen' }) },
+  '/domainNameScreen': {
+    page: () => createElement(CategoryScreen, { route: '/domainNameScreen' }),
+  },
+  '/virtualWorldsScreen': {
+    page: () => createElement(CategoryScreen, { route: '/virtualWorldsScreen' }),
+  },
+  '/tradingCardsScreen': {
+    page: () => createElement(CategoryScreen, { route: '/tradingCardsScreen' }),
+  },
+  '/collectiblesScreen': {
+    page: () => createElement(CategoryScreen, { route: '/collectiblesScreen' }),
+  },
+  '/sportsScreen': { page: () => createElement(CategoryScreen, { route: '/sportsScreen' }) },
+  '/utilityScreen': { page: () => createElement(CategoryScreen, { route: '/utilityScreen' }) },
   '/rankingScreen': { page: placeholder('/rankingScreen'), binding: new RankingBinding() },
   '/paymentScreen': { page: placeholder('/paymentScreen') },
   '/ongoingScreen': { page: placeholder('/ongoingScreen'), binding: new OngoingBinding() },

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationController } from '@/controller/navigation_controller';
 import { useRx } from '@/platform/route';
 import { IndexedStack } from '@/platform/stack/IndexedStack';
+import { HomeScreen } from '@/views/main_screens/home/HomeScreen';
 import { BottomNavBar } from '@/widgets/navbar/BottomNavBar';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The five tab screens, in tab order. */
 const tabScreens: readonly (() => ReactElement)[] = [
-  () => <PlaceholderScreen title="Home" back={false} />,
+  () => <HomeScreen />,
   () => <PlaceholderScreen title="Stats" back={false} />,
   () => <PlaceholderScreen title="Cart" back={false} />,
   () => <PlaceholderScreen title="Account" back={false} />,
