@@ -16,16 +16,19 @@ import { GridContent } from '@/widgets/cards/GridContent';
 
 import { CentredList } from './CentredList';
 
+const gridInset = 30;
+
 const toMainArea = () => pushNamed('/navigationScreen');
 
-function _tileGrid(screenHeight: number) {
+function _tileGrid({ width, height }: { width: number; height: number }) {
   return (
     <StaggeredGrid
       crossAxisCount={3}
       itemCount={categoryTiles.length}
       mainAxisSpacing={20}
       crossAxisSpacing={15}
-      style={[styles.grid, { height: screenHeight / 1.4 }]}
+      style={[styles.grid, { height: height / 1.4 }]}
+      crossAxisExtent={width - 2 * gridInset}
       renderItem={(index) => {
         const { title, route } = categoryTiles[index]!;
         return <GridContent title={title} onTap={() => pushNamed(route)} />;
@@ -60,7 +63,7 @@ function _buttons() {
  * area. Nothing is chosen or kept here.
  */
 export function InterestScreen() {
-  const { height } = useScreenMetrics();
+  const metrics = useScreenMetrics();
   return (
     <View style={styles.page}>
       <PrimaryAppBar
@@ -70,7 +73,7 @@ export function InterestScreen() {
       />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.body}>
         <CentredList>
-          {_tileGrid(height)}
+          {_tileGrid(metrics)}
           {_buttons()}
         </CentredList>
       </SafeAreaView>
@@ -81,6 +84,6 @@ export function InterestScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
-  grid: { marginHorizontal: 30 },
+  grid: { marginHorizontal: gridInset },
   buttons: { paddingHorizontal: 20 },
 });

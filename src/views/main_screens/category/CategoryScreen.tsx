@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asset, type AssetPath } from '@/platform/assets';
 import { StaggeredGrid, type TileSpan } from '@/platform/grid/StaggeredGrid';
 import { goBack } from '@/platform/route';
-import { h, w } from '@/platform/screen';
+import { h, useScreenMetrics, w } from '@/platform/screen';
 import { Text } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
@@ -117,7 +117,7 @@ function _trendingCollections() {
   );
 }
 
-function _bottomSection() {
+function _bottomSection(width: number) {
   const items = Strings.secondaryCardItemWidgetList;
   return (
     <View>
@@ -130,6 +130,7 @@ function _bottomSection() {
         mainAxisSpacing={10}
         crossAxisSpacing={10}
         style={{ height: h(410) }}
+        crossAxisExtent={width}
         renderItem={(index) => <SecondaryCardItemWidget {...items[index]!} />}
       />
     </View>
@@ -142,6 +143,8 @@ function _bottomSection() {
  */
 export function CategoryScreen({ route }: { route: CategoryRoute }) {
   const look = categoryScreens[route];
+  // The page has no side padding: the grid is as wide as the window.
+  const { width } = useScreenMetrics();
   // With no app bar the header would sit under the status bar.
   const { top } = useSafeAreaInsets();
   return (
@@ -150,7 +153,7 @@ export function CategoryScreen({ route }: { route: CategoryRoute }) {
         {_girdViewItems(look)}
         <View style={{ height: Dimensions.heightSize }} />
         {_trendingCollections()}
-        {_bottomSection()}
+        {_bottomSection(width)}
       </CentredList>
     </View>
   );
