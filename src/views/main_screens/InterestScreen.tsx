@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -66,6 +67,7 @@ export function InterestScreen() {
   const metrics = useScreenMetrics();
   return (
     <View style={styles.page}>
+      <StatusBar style="dark" />
       <PrimaryAppBar
         title={<Text style={CustomStyle.appBarTitleStyle}>Interest</Text>}
         elevation={1}

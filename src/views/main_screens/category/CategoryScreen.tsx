@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -149,6 +150,7 @@ export function CategoryScreen({ route }: { route: CategoryRoute }) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: top }]}>
+      <StatusBar style="dark" />
       <CentredList>
         {_girdViewItems(look)}
         <View style={{ height: Dimensions.heightSize }} />

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { categoryTiles } from '@/data/category_tiles';
@@ -163,6 +164,7 @@ export function HomeScreen() {
   const searchController = useTextController();
   return (
     <View style={styles.page}>
+      <StatusBar style="dark" />
       <EndDrawer>
         <PrimaryAppBar title={<AppBarTitle />} elevation={1} appBarHeight={56} />
         <CentredList>
