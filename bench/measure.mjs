@@ -159,23 +159,26 @@ async function timeStep(page, { tap, viaKit, marker, fallback, arg }) {
   return await armed;
 }
 
-/** Welcome → sign-in pushes, each measured from the tap's release to the frame showing sign-in. */
-export async function measurePush(browser, base, samples) {
-  const { context, page } = await openApp(browser, base, '/welcomeScreen', 4);
+/**
+ * Pushes from `from` by tapping `control` (by the route kit when the screen lacks it), each timed
+ * from the tap's release to the frame showing `to`, with a go-back between them.
+ */
+async function measurePushFrom(browser, base, samples, { from, control: [role, name], to }) {
+  const { context, page } = await openApp(browser, base, from, 4);
   try {
-    const signIn = await control(page, 'button', 'Sign in');
-    const push = signIn
-      ? { tap: signIn, how: 'tap on "Sign in"' }
+    const found = await control(page, role, name);
+    const push = found
+      ? { tap: found, how: `tap on "${name}"` }
       : {
-          viaKit: { run: () => window.__zarqBench.push('/signIn') },
-          how: 'route kit push: the welcome screen has no "Sign in" control yet',
+          viaKit: { run: (target) => window.__zarqBench.push(target), arg: to },
+          how: `route kit push: ${from} has no "${name}" control yet`,
         };
     const back = async () => {
       await hook(page, () => window.__zarqBench.goBack());
-      await routeIs(page, '/welcomeScreen');
+      await routeIs(page, from);
       await settle(page, 400);
     };
-    const go = async () => (push.tap ? push.tap.tap() : hook(page, push.viaKit.run));
+    const go = async () => (push.tap ? push.tap.tap() : hook(page, push.viaKit.run, to));
     const marker = await newText(page, go);
     await back();
     const times = [];
@@ -183,11 +186,12 @@ export async function measurePush(browser, base, samples) {
       const step = {
         ...push,
         marker,
-        fallback: () => window.__zarqBench.route() === '/signIn',
+        fallback: (target) => window.__zarqBench.route() === target,
+        arg: to,
       };
       const time = await timeStep(page, step);
-      if (i > 0) times.push(time); // the first one warms the sign-in screen's code
-      await routeIs(page, '/signIn');
+      if (i > 0) times.push(time); // the first one warms the pushed screen's code
+      await routeIs(page, to);
       await settle(page, 300);
       await back();
     }
@@ -195,6 +199,24 @@ export async function measurePush(browser, base, samples) {
   } finally {
     await context.close();
   }
+}
+
+/** Welcome → sign-in pushes, each measured from the tap's release to the frame showing sign-in. */
+export function measurePush(browser, base, samples) {
+  return measurePushFrom(browser, base, samples, {
+    from: '/welcomeScreen',
+    control: ['button', 'Sign in'],
+    to: '/signIn',
+  });
+}
+
+/** Home tab → "Art" category pushes, by a tap on the home screen's "Art" tile. */
+export function measureTilePush(browser, base, samples) {
+  return measurePushFrom(browser, base, samples, {
+    from: '/navigationScreen',
+    control: ['button', 'Art'],
+    to: '/artScreen',
+  });
 }
 
 /**
@@ -265,38 +287,81 @@ export async function measureTabs(browser, base, samples) {
   }
 }
 
-/** The longest frame while the home tab's rows are flung up and back down by touch. */
+/**
+ * The longest frame while the home tab's list, its rows in it, is flung up and back down by
+ * touch; also how far the first fling carried the list, so a gesture that scrolled nothing shows.
+ */
 export async function measureScroll(browser, base, runs, path = '/navigationScreen') {
   const { context, page, cdp } = await openApp(browser, base, path, 4);
   try {
     const box = await page.evaluate(() => {
       const scroller = window.__bench.visibleScroller();
       if (!scroller) return null;
+      scroller.setAttribute('data-bench-scroller', '');
       const rect = scroller.getBoundingClientRect();
       return {
         x: rect.left + rect.width / 2,
-        y: rect.top + rect.height * 0.7,
+        y: rect.top + rect.height * 0.8,
+        top: rect.top,
+        drag: rect.height * 0.6,
         range: scroller.scrollHeight - scroller.clientHeight,
       };
     });
-    if (!box) return { longest: [], how: 'skipped: the home tab has no scrolling rows yet' };
-    const longest = [];
-    for (let i = 0; i < runs; i += 1) {
-      await page.evaluate(() => (window.__benchStop = window.__bench.recordFrames()));
-      for (const direction of [-1, 1]) {
-        await cdp.send('Input.synthesizeScrollGesture', {
-          x: Math.round(box.x),
-          y: Math.round(box.y),
-          yDistance: direction * Math.min(box.range, 2000),
-          speed: 1500,
-          gestureSourceType: 'touch',
+    if (!box) return { longest: [], how: 'skipped: the home tab has no scrolling list' };
+    const scrolledTo = () =>
+      page.evaluate(() => document.querySelector('[data-bench-scroller]')?.scrollTop ?? 0);
+    // A fling by touch events: a quick drag of `distance` px released while still moving, so the
+    // browser carries the list on by itself; then the wait until the list has come to rest.
+    // (CDP's synthesized touch scroll gestures move nothing in this Chromium.)
+    const fling = async (distance) => {
+      const x = Math.round(box.x);
+      const y0 = Math.round(distance < 0 ? box.y : box.top + 40);
+      const steps = 8;
+      const start = Date.now() / 1000;
+      const point = (i) => [{ x, y: y0 + (distance * i) / steps }];
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: point(0),
+        timestamp: start,
+      });
+      for (let i = 1; i <= steps; i += 1) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: point(i),
+          timestamp: start + i * 0.012,
         });
       }
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp: start + steps * 0.012 + 0.004,
+      });
+      let last = -1;
+      for (let waited = 0; waited < 4000; waited += 150) {
+        await settle(page, 150);
+        const now = await scrolledTo();
+        if (now === last) break;
+        last = now;
+      }
+    };
+    const longest = [];
+    const travelled = [];
+    for (let i = 0; i < runs; i += 1) {
+      await page.evaluate(() => (window.__benchStop = window.__bench.recordFrames()));
+      const before = await scrolledTo();
+      await fling(-box.drag);
+      travelled.push((await scrolledTo()) - before);
+      await fling(box.drag);
       const lengths = await page.evaluate(() => window.__benchStop());
       longest.push(Math.max(...lengths));
       await settle(page, 300);
     }
-    return { longest, how: 'touch fling down and back up on the home tab' };
+    return {
+      longest,
+      travelled,
+      range: box.range,
+      how: `touch fling down, then back up, on the home tab's list (${Math.round(box.range)} px of it)`,
+    };
   } finally {
     await context.close();
   }

@@ -54,9 +54,11 @@ export function rows(result) {
       row(`first contentful paint, ${rate}× CPU`, ms, app.load[rate].fcp, blank.load[rate].fcp),
     );
   }
-  const { floor, push, tabs, scroll, memory } = result.interactions;
+  const { floor, push, tilePush, tabs, scroll, memory } = result.interactions;
   out.push(row('tap → frame, push welcome → sign-in, p50 (4×)', ms, push.p50, floor.p50));
   out.push(row('tap → frame, push welcome → sign-in, p95 (4×)', ms, push.p95, floor.p95));
+  out.push(row('tap → frame, push home tile → category, p50 (4×)', ms, tilePush.p50, floor.p50));
+  out.push(row('tap → frame, push home tile → category, p95 (4×)', ms, tilePush.p95, floor.p95));
   out.push(row('tap → frame, tab switch, p50 (4×)', ms, tabs.p50, floor.p50));
   out.push(row('tap → frame, tab switch, p95 (4×)', ms, tabs.p95, floor.p95));
   out.push(
@@ -110,7 +112,7 @@ export function table(lines) {
 /** Each budget with its figure; `ok` null when the figure could not be measured. */
 export function budgets(result) {
   const { app, blank } = result;
-  const { push, tabs, memory } = result.interactions;
+  const { push, tilePush, tabs, memory } = result.interactions;
   const check = (name, figure, ok) => ({ name, figure, ok });
   return [
     check(
@@ -124,6 +126,11 @@ export function budgets(result) {
       'tap → frame ≤ 100 ms p95, push',
       ms(push.p95),
       push.p95 == null ? null : push.p95 <= 100,
+    ),
+    check(
+      'tap → frame ≤ 100 ms p95, home tile push',
+      ms(tilePush.p95),
+      tilePush.p95 == null ? null : tilePush.p95 <= 100,
     ),
     check(
       'tap → frame ≤ 50 ms p95, tab switch',

@@ -18,6 +18,7 @@ import {
   measurePush,
   measureScroll,
   measureTabs,
+  measureTilePush,
 } from './measure.mjs';
 import { budgets, median, percentile, rows, table } from './report.mjs';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
@@ -104,6 +105,8 @@ async function main() {
     const floor = await measureFloor(browser, servers.blank.base, samples);
     log('push welcome → sign-in …');
     const push = await measurePush(browser, base, samples);
+    log('push home tile → category …');
+    const tilePush = await measureTilePush(browser, base, samples);
     log('tab switches …');
     const tabs = await measureTabs(browser, base, samples);
     log('home rows scroll …');
@@ -149,6 +152,11 @@ async function main() {
       interactions: {
         floor: { ...floor, p50: percentile(floor.times, 0.5), p95: percentile(floor.times, 0.95) },
         push: { ...push, p50: percentile(push.times, 0.5), p95: percentile(push.times, 0.95) },
+        tilePush: {
+          ...tilePush,
+          p50: percentile(tilePush.times, 0.5),
+          p95: percentile(tilePush.times, 0.95),
+        },
         tabs: { ...tabs, p50: percentile(tabs.times, 0.5), p95: percentile(tabs.times, 0.95) },
         scroll: { ...scroll, longest: median(scroll.longest) },
         memory: {
@@ -186,7 +194,7 @@ async function main() {
 }
 
 function print(result) {
-  const { push, tabs, scroll, memory } = result.interactions;
+  const { push, tilePush, tabs, scroll, memory } = result.interactions;
   const lines = [
     `Zarq web bench, ${result.date}, Chromium ${result.chromium}, 360×690 touch, served with gzip`,
     `medians of ${result.runs} cold loads and ${result.runs} memory runs; ${result.samples} taps per interaction`,
@@ -204,8 +212,9 @@ function print(result) {
     `  taps: from the tap's time stamp to the end of the first painted frame showing its result;`,
     `        blank column: ${result.interactions.floor.how}, the browser's own floor`,
     `  push: ${push.how}${push.marker ? `; frame showing "${push.marker}"` : ''}`,
+    `  home tile push: ${tilePush.how}${tilePush.marker ? `; frame showing "${tilePush.marker}"` : ''}`,
     `  tabs: ${tabs.how}`,
-    `  scroll: ${scroll.how}`,
+    `  scroll: ${scroll.how}${scroll.travelled?.length ? `; each fling carried it ${Math.round(median(scroll.travelled))} px (median)` : ''}`,
     `  purchase road: ${memory.steps.join(', ')}`,
     `  heavy road: ${memory.road.join(', ')}`,
     "  heap: V8's used heap after forced GCs, the compilers off (--no-opt --no-maglev --no-sparkplug);",

@@ -21,10 +21,13 @@ import { AboutUsScreen } from '@/views/main_screens/about/AboutUsScreen';
 import { AddCardScreen } from '@/views/main_screens/AddCardScreen';
 import { BlogScreen } from '@/views/main_screens/blog/BlogScreen';
 import { BlogDetailsScreen } from '@/views/main_screens/blog_details/BlogDetailsScreen';
+import { CategoryScreen } from '@/views/main_screens/category/CategoryScreen';
 import { CongratulationScreen } from '@/views/main_screens/CongratulationScreen';
 import { GettingStartedScreen } from '@/views/main_screens/help/GettingStartedScreen';
 import { HelpCenterScreen } from '@/views/main_screens/help/HelpCenterScreen';
 import { HelpScreen } from '@/views/main_screens/help/HelpScreen';
+import { HomeScreen } from '@/views/main_screens/home/HomeScreen';
+import { InterestScreen } from '@/views/main_screens/InterestScreen';
 import { NotificationScreen } from '@/views/main_screens/NotificationScreen';
 import { OngoingScreen } from '@/views/main_screens/OngoingScreen';
 import { PaymentScreen } from '@/views/main_screens/PaymentScreen';
@@ -58,21 +61,29 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
   '/resetPassword': { page: () => createElement(ResetPasswordScreen) },
   '/signUp': { page: () => createElement(SignUpScreen) },
   '/emailVerificationScreen': { page: () => createElement(EmailVerificationScreen) },
-  '/interestScreen': { page: placeholder('/interestScreen') },
-  '/homeScreen': { page: placeholder('/homeScreen'), binding: new HomeBinding() },
+  '/interestScreen': { page: () => createElement(InterestScreen) },
+  '/homeScreen': { page: () => createElement(HomeScreen), binding: new HomeBinding() },
   '/navigationScreen': {
     page: () =>
       createElement(NavigationScreen, { controller: Registry.find(NavigationController) }),
     binding: new NavigationBinding(),
   },
-  '/artScreen': { page: placeholder('/artScreen') },
-  '/musicScreen': { page: placeholder('/musicScreen') },
-  '/domainNameScreen': { page: placeholder('/domainNameScreen') },
-  '/virtualWorldsScreen': { page: placeholder('/virtualWorldsScreen') },
-  '/tradingCardsScreen': { page: placeholder('/tradingCardsScreen') },
-  '/collectiblesScreen': { page: placeholder('/collectiblesScreen') },
-  '/sportsScreen': { page: placeholder('/sportsScreen') },
-  '/utilityScreen': { page: placeholder('/utilityScreen') },
+  '/artScreen': { page: () => createElement(CategoryScreen, { route: '/artScreen' }) },
+  '/musicScreen': { page: () => createElement(CategoryScreen, { route: '/musicScreen' }) },
+  '/domainNameScreen': {
+    page: () => createElement(CategoryScreen, { route: '/domainNameScreen' }),
+  },
+  '/virtualWorldsScreen': {
+    page: () => createElement(CategoryScreen, { route: '/virtualWorldsScreen' }),
+  },
+  '/tradingCardsScreen': {
+    page: () => createElement(CategoryScreen, { route: '/tradingCardsScreen' }),
+  },
+  '/collectiblesScreen': {
+    page: () => createElement(CategoryScreen, { route: '/collectiblesScreen' }),
+  },
+  '/sportsScreen': { page: () => createElement(CategoryScreen, { route: '/sportsScreen' }) },
+  '/utilityScreen': { page: () => createElement(CategoryScreen, { route: '/utilityScreen' }) },
   '/rankingScreen': { page: placeholder('/rankingScreen'), binding: new RankingBinding() },
   '/paymentScreen': { page: () => createElement(PaymentScreen) },
   '/ongoingScreen': { page: () => createElement(OngoingScreen), binding: new OngoingBinding() },

@@ -9,7 +9,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 export type Element = {
   props: Record<string, unknown> & {
     style?: unknown;
-    accessibilityState?: { selected?: boolean; expanded?: boolean };
+    accessibilityState?: { selected?: boolean; expanded?: boolean; disabled?: boolean };
   };
   parent: Element | null;
   children: (Element | string)[];
@@ -104,6 +104,10 @@ export const isSelected = (element: Element): boolean =>
 /** Whether the element announces itself as expanded (an open row). */
 export const isExpanded = (element: Element): boolean =>
   element.props.accessibilityState?.expanded === true;
+
+/** Whether the element announces itself as disabled (a control given no action). */
+export const isDisabled = (element: Element): boolean =>
+  element.props.accessibilityState?.disabled === true;
 
 /** What a text field holds and asks of the system's keyboard and autofill. */
 export type FieldSettings = {

@@ -67,6 +67,9 @@ export const isSelected = (element: HTMLElement): boolean =>
 export const isExpanded = (element: HTMLElement): boolean =>
   element.getAttribute('aria-expanded') === 'true';
 
+export const isDisabled = (element: HTMLElement): boolean =>
+  element.getAttribute('aria-disabled') === 'true';
+
 /** React Native's keyboard names, by the input mode or type the web build writes for them. */
 const keyboardByInputMode: Record<string, string> = {
   numeric: 'number-pad',

@@ -5,6 +5,7 @@ import type { NavigationController } from '@/controller/navigation_controller';
 import { useRx } from '@/platform/route';
 import { IndexedStack } from '@/platform/stack/IndexedStack';
 import { CartScreen } from '@/views/main_screens/CartScreen';
+import { HomeScreen } from '@/views/main_screens/home/HomeScreen';
 import { NotificationScreen } from '@/views/main_screens/NotificationScreen';
 import { BottomNavBar } from '@/widgets/navbar/BottomNavBar';
 
@@ -12,7 +13,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** The five tab screens, in tab order. */
 const tabScreens: readonly (() => ReactElement)[] = [
-  () => <PlaceholderScreen title="Home" back={false} />,
+  () => <HomeScreen />,
   () => <PlaceholderScreen title="Stats" back={false} />,
   () => <CartScreen />,
   () => <PlaceholderScreen title="Account" back={false} />,

@@ -135,6 +135,8 @@ export function StaggeredGrid({
           alwaysBounceHorizontal={bounces && horizontal}
           alwaysBounceVertical={bounces && !horizontal}
           overScrollMode={bounces ? 'auto' : 'never'}
+          // Android hands a drag to an enclosing list unless a nested grid asks for it.
+          nestedScrollEnabled
           showsHorizontalScrollIndicator={false}
           showsVerticalScrollIndicator={false}
           style={styles.fill}

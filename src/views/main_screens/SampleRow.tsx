@@ -1,0 +1,43 @@
+import { type ReactElement, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { w } from '@/platform/screen';
+
+export type SampleRowProps<T> = {
+  /** The row's height; every item is drawn at its own width within it. */
+  height: number;
+  /** The records shown, one item each. */
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement;
+  /** Gap between neighbours. Default 14 w. */
+  gap?: number;
+};
+
+// The sample records are all equal, so the position is the item's identity.
+const keyOf = (_: unknown, index: number) => String(index);
+
+/** A sideways-scrolling row of sample items, built lazily as it scrolls. */
+export function SampleRow<T>({ height, data, renderItem, gap = w(14) }: SampleRowProps<T>) {
+  const Separator = useMemo(
+    () =>
+      function Separator() {
+        return <View style={{ width: gap }} />;
+      },
+    [gap],
+  );
+  return (
+    <FlatList
+      horizontal
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      ItemSeparatorComponent={Separator}
+      showsHorizontalScrollIndicator={false}
+      style={[styles.row, { height }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 0 },
+});
