@@ -56,7 +56,7 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
 
   const control = useMemo(() => ({ open: () => animate(1), close: () => animate(0) }), [animate]);
 
-  useModalLayer(panelRef, control.close, visible && opening);
+  useModalLayer(panelRef, control.close, visible && opening ? 'open' : 'closed');
 
   useEffect(() => {
     if (!visible || Platform.OS !== 'android') return;

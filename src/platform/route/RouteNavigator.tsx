@@ -119,7 +119,7 @@ function OverlayHost({ route }: { route: { key: string; params?: { id?: string }
   const dismiss = useCallback(() => goBack(), []);
 
   if (!overlay) return null;
-  const active = focused && !closing;
+  const phase = closing ? 'closed' : focused ? 'open' : 'covered';
   if (overlay.kind === 'sheet') {
     return (
       <BottomSheet
@@ -127,8 +127,7 @@ function OverlayHost({ route }: { route: { key: string; params?: { id?: string }
         content={overlay.content}
         initialShare={overlay.options.initialShare ?? 0.5}
         topRadius={overlay.options.topRadius ?? 0}
-        active={active}
-        closing={closing}
+        phase={phase}
         onDismiss={dismiss}
       />
     );
@@ -139,8 +138,7 @@ function OverlayHost({ route }: { route: { key: string; params?: { id?: string }
       content={overlay.content}
       radius={overlay.options.radius}
       size={overlay.options.size}
-      active={active}
-      closing={closing}
+      phase={phase}
       onDismiss={dismiss}
     />
   );

@@ -3,7 +3,7 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useScreenMetrics } from '@/platform/screen';
 
-import { useModalLayer } from './modal_layer';
+import { type LayerPhase, useModalLayer } from './modal_layer';
 import { Barrier, type OverlayHandle, useOverlayProgress } from './overlay_frame';
 
 export type { OverlayHandle };
@@ -16,10 +16,8 @@ type Props = {
   initialShare: number;
   /** Radius of the panel's top corners. */
   topRadius: number;
-  /** Whether the panel is the top layer and open: it then holds the keyboard focus. */
-  active: boolean;
-  /** Whether the panel is on its way out: it then ignores taps and drags. */
-  closing: boolean;
+  /** Open on top (holding the keyboard focus), covered by a page, or closed (ignoring touches). */
+  phase: LayerPhase;
   /** The go-back action: a tap on the empty area, a drag down past the threshold or Escape. */
   onDismiss: () => void;
 };
@@ -29,11 +27,11 @@ type Props = {
  * bottom at its share of the height, sliding up on open and down on close, dragged down to dismiss.
  */
 export const BottomSheet = forwardRef<OverlayHandle, Props>(function BottomSheet(
-  { content, initialShare, topRadius, active, closing, onDismiss },
+  { content, initialShare, topRadius, phase, onDismiss },
   ref,
 ) {
   const box = useRef<View>(null);
-  useModalLayer(box, onDismiss, active);
+  useModalLayer(box, onDismiss, phase);
   const { height } = useScreenMetrics();
   const boxHeight = height * initialShare;
   const progress = useOverlayProgress(ref, sheetTiming.openMs, sheetTiming.closeMs);
@@ -70,7 +68,7 @@ export const BottomSheet = forwardRef<OverlayHandle, Props>(function BottomSheet
         accessibilityViewIsModal
         onAccessibilityEscape={onDismiss}
         tabIndex={-1}
-        pointerEvents={closing ? 'none' : 'auto'}
+        pointerEvents={phase === 'closed' ? 'none' : 'auto'}
         style={[
           styles.box,
           {

@@ -3,7 +3,7 @@ import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenMetrics } from '@/platform/screen';
 
-import { useModalLayer } from './modal_layer';
+import { type LayerPhase, useModalLayer } from './modal_layer';
 import { Barrier, type OverlayHandle, useOverlayProgress } from './overlay_frame';
 
 export const dialogTiming = { openMs: 150, closeMs: 100 } as const;
@@ -17,22 +17,20 @@ type Props = {
    * when taller. Without it, the surface takes the content's size.
    */
   size?: (frame: { width: number; height: number }) => { width: number; height: number };
-  /** Whether the dialog is the top layer and open: it then holds the keyboard focus. */
-  active: boolean;
-  /** Whether the dialog is on its way out: it then ignores taps. */
-  closing: boolean;
+  /** Open on top (holding the keyboard focus), covered by a page, or closed (ignoring taps). */
+  phase: LayerPhase;
   /** Runs on a tap outside the content, or Escape. */
   onDismiss: () => void;
 };
 
 /** A modal dialog: the screen dimmed, the content centred, a tap outside closes it. */
 export const DialogFrame = forwardRef<OverlayHandle, Props>(function DialogFrame(
-  { content, radius, size, active, closing, onDismiss },
+  { content, radius, size, phase, onDismiss },
   ref,
 ) {
   const progress = useOverlayProgress(ref, dialogTiming.openMs, dialogTiming.closeMs);
   const surface = useRef<View>(null);
-  useModalLayer(surface, onDismiss, active);
+  useModalLayer(surface, onDismiss, phase);
   const frame = useScreenMetrics();
   const stated = size?.({ width: frame.width, height: frame.height });
   return (
@@ -45,7 +43,7 @@ export const DialogFrame = forwardRef<OverlayHandle, Props>(function DialogFrame
         accessibilityViewIsModal
         onAccessibilityEscape={onDismiss}
         tabIndex={-1}
-        pointerEvents={closing ? 'none' : 'auto'}
+        pointerEvents={phase === 'closed' ? 'none' : 'auto'}
         style={[
           styles.surface,
           radius !== undefined && { borderRadius: radius },

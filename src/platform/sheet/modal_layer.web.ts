@@ -1,6 +1,8 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
+import type { LayerPhase } from './modal_layer';
+
 type Layer = { node: () => HTMLElement | null; dismiss: () => void };
 
 // The open modal layers, the topmost last: keys act on the topmost only.
@@ -48,46 +50,51 @@ function focusable(element: Element | null): element is HTMLElement {
 }
 
 /**
- * Keyboard and focus for an open modal layer (dialog, sheet, drawer) on the web: while `active`
- * it takes the focus, Escape runs `dismiss`, and Tab cycles inside it. When the layer goes away,
- * the focus returns to the control that had it before the layer opened.
+ * Keyboard and focus for a modal layer (dialog, sheet, drawer) on the web. While `open` it takes
+ * the focus, Escape runs `dismiss`, and Tab cycles inside it; while `covered` (a page pushed over
+ * it) it leaves the keys alone; once `closed` the focus returns to the control that had it
+ * before the layer opened.
  */
 export function useModalLayer(
   ref: RefObject<View | null>,
   dismiss: () => void,
-  active: boolean,
+  phase: LayerPhase,
 ): void {
   const dismissRef = useRef(dismiss);
+  const opener = useRef<Element | null>(null);
 
   useEffect(() => {
     dismissRef.current = dismiss;
   });
 
   useEffect(() => {
+    if (phase === 'covered') return;
     const node = ref.current as unknown as HTMLElement | null;
-    const opener = document.activeElement;
-    return () => {
-      // Only a focus the layer held, or lost with it, goes back to the opener.
-      const now = document.activeElement;
-      const lost = !focusable(now) || now === document.body || (node?.contains(now) ?? false);
-      if (lost && focusable(opener) && opener !== document.body)
-        opener.focus({ preventScroll: true });
-    };
-  }, [ref]);
-
-  useEffect(() => {
-    if (!active) return;
-    const node = () => ref.current as unknown as HTMLElement | null;
-    const layer: Layer = { node, dismiss: () => dismissRef.current() };
+    if (phase === 'closed') {
+      giveBack(node, opener.current);
+      opener.current = null;
+      return;
+    }
+    if (!node?.contains(document.activeElement)) opener.current ??= document.activeElement;
+    const layer: Layer = { node: () => node, dismiss: () => dismissRef.current() };
     if (layers.length === 0) document.addEventListener('keydown', onKeyDown, true);
     layers.push(layer);
-    const element = node();
-    if (element && !element.contains(document.activeElement)) {
-      element.focus({ preventScroll: true });
-    }
+    if (node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
     return () => {
       layers.splice(layers.indexOf(layer), 1);
       if (layers.length === 0) document.removeEventListener('keydown', onKeyDown, true);
     };
-  }, [active, ref]);
+  }, [phase, ref]);
+
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    return () => giveBack(node, opener.current);
+  }, [ref]);
+}
+
+/** The focus goes back to `opener` if the layer held it or it was lost with the layer. */
+function giveBack(node: HTMLElement | null, opener: Element | null): void {
+  const now = document.activeElement;
+  const lost = !focusable(now) || now === document.body || (node?.contains(now) ?? false);
+  if (lost && focusable(opener) && opener !== document.body) opener.focus({ preventScroll: true });
 }
