@@ -352,12 +352,16 @@ test.describe('the country picker', () => {
 });
 
 test.describe('addresses that name no route', () => {
-  for (const path of ['//signIn', '//evil.example', '/\\signIn', '//']) {
+  for (const path of ['//signIn', '//evil.example', '/\\evil.example/x?y=1', '//']) {
     test(`${path} shows "Page not found" and stays on this site`, async ({ page, baseURL }) => {
       const errors = collectErrors(page);
       await page.goto(`${baseURL}${path}`);
       await expect(page.getByText('Page not found')).toBeVisible();
-      expect(new URL(page.url()).origin).toBe(new URL(baseURL!).origin);
+      // The address stays on this site and keeps the path, made safe; a reload shows the same page.
+      const origin = new URL(baseURL!).origin;
+      await expect(page).toHaveURL((url) => url.origin === origin && /^\/%2F/.test(url.pathname));
+      await page.reload();
+      await expect(page.getByText('Page not found')).toBeVisible();
       expect(errors).toEqual([]);
       await page.getByRole('button', { name: 'Go to the start' }).tap();
       await expect(page.getByText('We Give You Unique')).toBeVisible();

@@ -167,12 +167,13 @@ function withoutOverlays<S extends NavigationState | PartialState<NavigationStat
 /**
  * A path led by two slashes (or a slash and a backslash, which browsers read alike) would make
  * the browser take the rest for another host. Such a path names no route; its page keeps a safe
- * form of it, with the leading run escaped, as its own address.
+ * form of it as its own address: the leading run escaped, the query and fragment dropped.
  */
 function unsafePathState(path: string): ResultState | undefined {
   const lead = /^\/[/\\]+/.exec(path)?.[0];
   if (!lead) return undefined;
-  const safe = `/${encodeURIComponent(lead.slice(1))}${path.slice(lead.length)}`;
+  const rest = path.slice(lead.length).split(/[?#]/)[0] ?? '';
+  const safe = `/${encodeURIComponent(lead.slice(1))}${rest}`;
   return { routes: [{ name: kitRoutes.notFound, path: safe }] };
 }
 
