@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import { focusTopLayer } from '@/platform/sheet/modal_layer';
+
 import {
   type DialogOptions,
   isClosing,
@@ -103,7 +105,10 @@ function alreadyShown(content: ReactElement): boolean {
 
 function showOverlay(overlay: Overlay): void {
   whenReady(() => {
-    if (alreadyShown(overlay.content)) return;
+    if (alreadyShown(overlay.content)) {
+      focusTopLayer();
+      return;
+    }
     const id = storeOverlay(overlay);
     const name = overlay.kind === 'sheet' ? kitRoutes.sheet : kitRoutes.dialog;
     navigationRef.dispatch(StackActions.push(name, { id }));

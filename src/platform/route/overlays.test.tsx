@@ -187,6 +187,18 @@ webOnly('keys on the web', () => {
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open on /a' }));
   });
 
+  it('hands the focus back to the open dialog when its control is used again', async () => {
+    await startApp(a, [page(a)]);
+    const opener = screen.getByRole('button', { name: 'open on /a' });
+    fireEvent.press(opener);
+    settle();
+    act(() => opener.focus());
+    fireEvent.press(opener);
+    settle();
+    expect(routeStack()).toEqual([a, '@dialog']);
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+  });
+
   it('closes a sheet on Escape', async () => {
     await startApp(a, [page(a)]);
     act(() => showBottomSheet(<Text>sheet body</Text>));

@@ -16,3 +16,6 @@ export function useModalLayer(
   _dismiss: () => void,
   _phase: LayerPhase,
 ): void {}
+
+/** Hands the keyboard focus to the topmost open layer (the web only). */
+export function focusTopLayer(): void {}

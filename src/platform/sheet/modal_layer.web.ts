@@ -45,6 +45,12 @@ function onKeyDown(event: KeyboardEvent): void {
   items[(next + items.length) % items.length]!.focus();
 }
 
+/** Hands the keyboard focus to the topmost open layer, unless it holds it already. */
+export function focusTopLayer(): void {
+  const node = layers[layers.length - 1]?.node();
+  if (node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
+}
+
 function focusable(element: Element | null): element is HTMLElement {
   return element instanceof HTMLElement && element.isConnected;
 }
