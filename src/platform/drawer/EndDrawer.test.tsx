@@ -22,7 +22,8 @@ const mount = () =>
     </EndDrawer>,
   );
 
-const open = () => fireEvent.press(screen.getByText('Open menu'));
+// The screen is hidden from assistive technology while the panel is shown, closing or not.
+const open = () => fireEvent.press(screen.getByText('Open menu', { includeHiddenElements: true }));
 /** The scrim sits outside the modal panel: a finger taps it, assistive technology skips it. */
 const tapScrim = () =>
   fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
@@ -63,10 +64,12 @@ webOnly('EndDrawer on the web', () => {
     const panel = screen.getByRole('dialog');
     expect(panel.getAttribute('aria-modal')).toBe('true');
     expect(panel.contains(document.activeElement)).toBe(true);
+    expect(opener.closest('[aria-hidden="true"]')).not.toBeNull();
 
     act(() => void document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
     wait(300);
     expect(panelShown()).toBe(false);
     expect(document.activeElement).toBe(opener);
+    expect(opener.closest('[aria-hidden="true"]')).toBeNull();
   });
 });

@@ -106,7 +106,10 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
   return (
     <DrawerContext.Provider value={control}>
       <View style={styles.fill}>
-        {children}
+        {/* Behind the open panel the screen is dimmed, and hidden from assistive technology. */}
+        <View style={styles.content} aria-hidden={visible}>
+          {children}
+        </View>
         {!visible && (
           // The edge strip starts below the app bar row, so the bar's trailing button stays tappable.
           <View
@@ -151,6 +154,7 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1 },
   edge: { position: 'absolute', bottom: 0, right: 0, width: edgeWidth },
   panel: {
     position: 'absolute',
