@@ -25,7 +25,14 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.ico', '.ttf']);
 const compressed = new Map();
 
 createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  // The request target read as a path: one led by `//` is no host name here, and a malformed
+  // escape is no reason to stop serving.
+  let path = (request.url ?? '/').split(/[?#]/)[0] ?? '/';
+  try {
+    path = decodeURIComponent(path);
+  } catch {
+    // served as written
+  }
   // normalize() and the prefix check keep every request inside the export folder.
   let file = normalize(join(root, path));
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {

@@ -5,12 +5,14 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { Animated, BackHandler, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenMetrics } from '@/platform/screen';
+import { useModalLayer } from '@/platform/sheet/modal_layer';
 import { Barrier } from '@/platform/sheet/overlay_frame';
 
 type DrawerControl = { open(): void; close(): void };
@@ -28,7 +30,7 @@ const durationMs = 250;
 /**
  * A screen frame with a panel that slides in from the trailing side: opened through
  * `useEndDrawer().open()` or a swipe from the trailing edge, closed by a tap outside, a swipe
- * back or the system back action.
+ * back, the system back action or Escape. While open it holds the keyboard focus.
  */
 export function EndDrawer({ panel, children }: { panel?: ReactNode; children: ReactNode }) {
   const { width } = useScreenMetrics();
@@ -36,9 +38,12 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
   const panelWidth = Math.min(304, width - 56);
   const [progress] = useState(() => new Animated.Value(0));
   const [visible, setVisible] = useState(false);
+  const [opening, setOpening] = useState(false);
+  const panelRef = useRef<View>(null);
 
   const animate = useCallback(
     (to: 0 | 1) => {
+      setOpening(to === 1);
       if (to === 1) setVisible(true);
       Animated.timing(progress, {
         toValue: to,
@@ -50,6 +55,8 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
   );
 
   const control = useMemo(() => ({ open: () => animate(1), close: () => animate(0) }), [animate]);
+
+  useModalLayer(panelRef, control.close, visible && opening ? 'open' : 'closed');
 
   useEffect(() => {
     if (!visible || Platform.OS !== 'android') return;
@@ -99,7 +106,10 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
   return (
     <DrawerContext.Provider value={control}>
       <View style={styles.fill}>
-        {children}
+        {/* Behind the open panel the screen is dimmed, and hidden from assistive technology. */}
+        <View style={styles.content} aria-hidden={visible}>
+          {children}
+        </View>
         {!visible && (
           // The edge strip starts below the app bar row, so the bar's trailing button stays tappable.
           <View
@@ -111,8 +121,12 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
           <View style={StyleSheet.absoluteFill} {...panelPan.panHandlers}>
             <Barrier progress={progress} onDismiss={control.close} label="Close menu" />
             <Animated.View
+              ref={panelRef}
+              role="dialog"
+              aria-modal
               accessibilityViewIsModal
               onAccessibilityEscape={control.close}
+              tabIndex={-1}
               style={[
                 styles.panel,
                 styles.noSelect,
@@ -140,6 +154,7 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1 },
   edge: { position: 'absolute', bottom: 0, right: 0, width: edgeWidth },
   panel: {
     position: 'absolute',
@@ -151,6 +166,7 @@ const styles = StyleSheet.create({
     shadowColor: '#000',
     shadowOpacity: 0.3,
     shadowRadius: 16,
+    outlineWidth: 0,
   },
   noSelect: Platform.select({ web: { userSelect: 'none' } as object, default: {} }),
 });

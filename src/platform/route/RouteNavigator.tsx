@@ -4,14 +4,18 @@ import {
   getPathFromState,
   getStateFromPath,
   type LinkingOptions,
+  type NavigationAction,
   NavigationContainer,
   type NavigationState,
   type PartialState,
   type Theme,
   DefaultTheme as NavigationDefaultTheme,
+  StackActions,
+  useIsFocused,
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
 import { cloneElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -22,7 +26,7 @@ import { DialogFrame } from '@/platform/sheet/DialogFrame';
 import { installBenchHook } from './bench_hook';
 import { goBack, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
-import { dropOverlay, overlayById } from './overlay_store';
+import { dropOverlay, markClosing, overlayById } from './overlay_store';
 import { withOwner, Registry } from './registry';
 import {
   kitRoutes,
@@ -35,6 +39,7 @@ import {
 } from './route_table';
 
 type Params = Record<string, object | undefined>;
+type ResultState = ReturnType<typeof getStateFromPath>;
 const Stack = createNativeStackNavigator<Params>();
 
 /** Shows a route: its binding runs first, then its factory, once per route instance. */
@@ -55,15 +60,41 @@ function RouteHost({ route }: { route: { key: string; name: string } }) {
   return shown.element;
 }
 
-/** A sheet or dialog route: animates in, and animates out before it is removed. */
+type RemovalEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
+
+/**
+ * A sheet or dialog route: animates in, and animates out before it is removed. It closes once:
+ * a removal that arrives while it animates out (the system back action) completes the close at
+ * once, and the end of the animation then removes this route alone, whatever was pushed on top
+ * meanwhile. A route whose content is gone (a history entry restored after the overlay closed)
+ * removes itself at once.
+ */
 function OverlayHost({ route }: { route: { key: string; params?: { id?: string } } }) {
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const id = route.params?.id ?? '';
   const [overlay] = useState(() => overlayById(id));
   const frame = useRef<OverlayHandle>(null);
   const leaving = useRef(false);
+  const [closing, setClosing] = useState(false);
 
-  useEffect(() => () => dropOverlay(id), [id]);
+  const removeThis = useCallback(() => {
+    const state = navigation.getState();
+    if (!state?.routes.some((r) => r.key === route.key)) return;
+    navigation.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  }, [navigation, route.key]);
+
+  useEffect(() => {
+    if (!overlay) removeThis();
+  }, [overlay, removeThis]);
+
+  useEffect(
+    () => () => {
+      dropOverlay(id);
+      markClosing(route.key, false);
+    },
+    [id, route.key],
+  );
 
   // The browser's Forward button can bring back the entry of a sheet or dialog that was closed:
   // its content is gone, so the route leaves at once rather than lie unseen over the page.
@@ -73,27 +104,29 @@ function OverlayHost({ route }: { route: { key: string; params?: { id?: string }
 
   useEffect(
     () =>
-      navigation.addListener(
-        'beforeRemove',
-        (
-          event: EventArg<
-            'beforeRemove',
-            true,
-            { action: Parameters<typeof navigation.dispatch>[0] }
-          >,
-        ) => {
-          if (leaving.current || !frame.current) return;
-          event.preventDefault();
-          leaving.current = true;
-          frame.current.animateOut(() => navigation.dispatch(event.data.action));
-        },
-      ),
-    [navigation],
+      navigation.addListener('beforeRemove', (event: RemovalEvent) => {
+        if (leaving.current || !frame.current) return;
+        event.preventDefault();
+        leaving.current = true;
+        markClosing(route.key, true);
+        setClosing(true);
+        const { action } = event.data;
+        const before = navigation.getState();
+        frame.current.animateOut(() => {
+          // A back action removes this overlay; any other is carried out as asked, unless the
+          // stack changed meanwhile, when only this overlay goes.
+          if (action.type === 'POP' || action.type === 'GO_BACK') removeThis();
+          else if (navigation.getState() === before) navigation.dispatch(action);
+          else removeThis();
+        });
+      }),
+    [navigation, removeThis, route.key],
   );
 
   const dismiss = useCallback(() => goBack(), []);
 
   if (!overlay) return null;
+  const phase = closing ? 'closed' : focused ? 'open' : 'covered';
   if (overlay.kind === 'sheet') {
     return (
       <BottomSheet
@@ -101,6 +134,7 @@ function OverlayHost({ route }: { route: { key: string; params?: { id?: string }
         content={overlay.content}
         initialShare={overlay.options.initialShare ?? 0.5}
         topRadius={overlay.options.topRadius ?? 0}
+        phase={phase}
         onDismiss={dismiss}
       />
     );
@@ -110,6 +144,8 @@ function OverlayHost({ route }: { route: { key: string; params?: { id?: string }
       ref={frame}
       content={overlay.content}
       radius={overlay.options.radius}
+      size={overlay.options.size}
+      phase={phase}
       onDismiss={dismiss}
     />
   );
@@ -135,15 +171,45 @@ function withoutOverlays<S extends NavigationState | PartialState<NavigationStat
   return { ...state, routes, index: routes.length - 1 } as S;
 }
 
+/**
+ * A path led by two slashes (or a slash and a backslash, which browsers read alike) would make
+ * the browser take the rest for another host. Such a path names no route; its page keeps a safe
+ * form of it as its own address: the leading run escaped, the query and fragment dropped.
+ */
+function unsafePathState(path: string): ResultState | undefined {
+  const lead = /^\/[/\\]+/.exec(path)?.[0];
+  if (!lead) return undefined;
+  const rest = path.slice(lead.length).split(/[?#]/)[0] ?? '';
+  const safe = `/${encodeURIComponent(lead.slice(1))}${rest}`;
+  return { routes: [{ name: kitRoutes.notFound, path: safe }] };
+}
+
+/**
+ * Deep-link prefixes: the app's own scheme, and the address the running app is reached by (in
+ * Expo Go an `exp://` address). Under a test runner there is no app manifest to read it from.
+ */
+function linkPrefixes(): string[] {
+  const prefixes = ['zarq://'];
+  try {
+    const own = Linking.createURL('/');
+    if (own && !prefixes.includes(own)) prefixes.push(own);
+  } catch {
+    // No manifest: the scheme alone.
+  }
+  return prefixes;
+}
+
 function linkingFor(list: readonly RouteEntry[]): LinkingOptions<Params> {
   const screens: Record<string, string> = {};
   list.forEach((entry) => (screens[entry.name] = entry.name.slice(1)));
   screens[kitRoutes.notFound] = '*';
   return {
-    prefixes: ['zarq://'],
+    prefixes: linkPrefixes(),
     config: { screens },
     // The bare origin starts the app at its initial route; every other path names one route.
     getStateFromPath(path, options) {
+      const unsafe = unsafePathState(path);
+      if (unsafe) return unsafe;
       const bare = path.split(/[?#]/)[0]?.replace(/^\/+|\/+$/g, '') ?? '';
       if (bare === '') return undefined;
       return getStateFromPath(path, options);

@@ -6,8 +6,17 @@ import {
 } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { type DialogOptions, type SheetOptions, storeOverlay } from './overlay_store';
-import { kitRoutes, routeEntry, type RouteName } from './route_table';
+import { focusTopLayer } from '@/platform/sheet/modal_layer';
+
+import {
+  type DialogOptions,
+  isClosing,
+  type Overlay,
+  overlayById,
+  type SheetOptions,
+  storeOverlay,
+} from './overlay_store';
+import { kitRoutes, overlayRouteNames, routeEntry, type RouteName } from './route_table';
 
 /** The navigator the kit owns, so controllers navigate without a component context. */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -23,17 +32,21 @@ function whenReady(run: () => void): void {
   if (navigationRef.isReady()) run();
 }
 
+function rootState(): NavigationState | undefined {
+  return navigationRef.getRootState() as NavigationState | undefined;
+}
+
 /** The name of the topmost route, or undefined before the navigator is ready. */
 export function currentRouteName(): string | undefined {
   if (!navigationRef.isReady()) return undefined;
-  const state = navigationRef.getRootState() as NavigationState | undefined;
+  const state = rootState();
   return state?.routes[state.index]?.name;
 }
 
 /** The names of the stack, bottom first. */
 export function routeStack(): string[] {
   if (!navigationRef.isReady()) return [];
-  const state = navigationRef.getRootState() as NavigationState | undefined;
+  const state = rootState();
   return state?.routes.map((route) => route.name) ?? [];
 }
 
@@ -60,25 +73,60 @@ export function clearAndPushNamed(name: RouteName): void {
   );
 }
 
-/** Removes the topmost route (closing an open sheet or dialog); nothing on the last route. */
+/**
+ * Removes the topmost route (closing an open sheet or dialog); nothing on the last route, and
+ * nothing while the topmost route is an overlay already on its way out.
+ */
 export function goBack(): void {
   whenReady(() => {
+    const state = rootState();
+    const top = state?.routes[state.index];
+    if (top && overlayRouteNames.has(top.name) && isClosing(top.key)) return;
     if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
   });
 }
 
-/** Shows `content` in a modal bottom panel, a route of the same stack. */
-export function showBottomSheet(content: ReactElement, options: SheetOptions = {}): void {
+/**
+ * Whether an overlay of the same kind of content is open or opening over the current page: the
+ * control that opened it was activated again (a second key press or click before the overlay
+ * took the focus and the pointer).
+ */
+function alreadyShown(content: ReactElement): boolean {
+  const routes = rootState()?.routes ?? [];
+  for (let i = routes.length - 1; i >= 0; i--) {
+    const route = routes[i]!;
+    if (!overlayRouteNames.has(route.name)) return false;
+    if (isClosing(route.key)) continue;
+    const id = (route.params as { id?: string } | undefined)?.id;
+    if (overlayById(id)?.content.type === content.type) return true;
+  }
+  return false;
+}
+
+function showOverlay(overlay: Overlay): void {
   whenReady(() => {
-    const id = storeOverlay({ kind: 'sheet', content, options });
-    navigationRef.dispatch(StackActions.push(kitRoutes.sheet, { id }));
+    if (alreadyShown(overlay.content)) {
+      focusTopLayer();
+      return;
+    }
+    const id = storeOverlay(overlay);
+    const name = overlay.kind === 'sheet' ? kitRoutes.sheet : kitRoutes.dialog;
+    navigationRef.dispatch(StackActions.push(name, { id }));
   });
 }
 
-/** Shows `content` in a modal dialog, a route of the same stack. */
+/**
+ * Shows `content` in a modal bottom panel, a route of the same stack; nothing while a panel or
+ * dialog of the same content component is open or opening over the current page.
+ */
+export function showBottomSheet(content: ReactElement, options: SheetOptions = {}): void {
+  showOverlay({ kind: 'sheet', content, options });
+}
+
+/**
+ * Shows `content` in a modal dialog, a route of the same stack; nothing while a dialog or panel
+ * of the same content component is open or opening over the current page.
+ */
 export function showDialog(content: ReactElement, options: DialogOptions = {}): void {
-  whenReady(() => {
-    const id = storeOverlay({ kind: 'dialog', content, options });
-    navigationRef.dispatch(StackActions.push(kitRoutes.dialog, { id }));
-  });
+  showOverlay({ kind: 'dialog', content, options });
 }

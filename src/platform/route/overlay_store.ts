@@ -10,6 +10,11 @@ export type SheetOptions = {
 export type DialogOptions = {
   /** Radius of the surface's corners. Default 4. */
   radius?: number;
+  /**
+   * The surface's size in a frame of the given size. The content then fills the surface, and
+   * scrolls inside it when it is taller. Without it, the surface takes the content's own size.
+   */
+  size?: (frame: { width: number; height: number }) => { width: number; height: number };
 };
 
 export type Overlay =
@@ -20,16 +25,28 @@ export type Overlay =
 const overlays = new Map<string, Overlay>();
 let nextId = 1;
 
+// Route keys of the overlays running their closing animation.
+const closing = new Set<string>();
+
 export function storeOverlay(overlay: Overlay): string {
   const id = String(nextId++);
   overlays.set(id, overlay);
   return id;
 }
 
-export function overlayById(id: string): Overlay | undefined {
-  return overlays.get(id);
+export function overlayById(id: string | undefined): Overlay | undefined {
+  return id === undefined ? undefined : overlays.get(id);
 }
 
 export function dropOverlay(id: string): void {
   overlays.delete(id);
+}
+
+export function markClosing(routeKey: string, isClosing: boolean): void {
+  if (isClosing) closing.add(routeKey);
+  else closing.delete(routeKey);
+}
+
+export function isClosing(routeKey: string): boolean {
+  return closing.has(routeKey);
 }

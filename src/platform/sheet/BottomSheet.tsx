@@ -1,8 +1,9 @@
-import { forwardRef, type ReactElement, useMemo, useState } from 'react';
+import { forwardRef, type ReactElement, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useScreenMetrics } from '@/platform/screen';
 
+import { type LayerPhase, useModalLayer } from './modal_layer';
 import { Barrier, type OverlayHandle, useOverlayProgress } from './overlay_frame';
 
 export type { OverlayHandle };
@@ -15,7 +16,9 @@ type Props = {
   initialShare: number;
   /** Radius of the panel's top corners. */
   topRadius: number;
-  /** The go-back action: a tap on the empty area or a drag down past the threshold runs it. */
+  /** Open on top (holding the keyboard focus), covered by a page, or closed (ignoring touches). */
+  phase: LayerPhase;
+  /** The go-back action: a tap on the empty area, a drag down past the threshold or Escape. */
   onDismiss: () => void;
 };
 
@@ -24,9 +27,11 @@ type Props = {
  * bottom at its share of the height, sliding up on open and down on close, dragged down to dismiss.
  */
 export const BottomSheet = forwardRef<OverlayHandle, Props>(function BottomSheet(
-  { content, initialShare, topRadius, onDismiss },
+  { content, initialShare, topRadius, phase, onDismiss },
   ref,
 ) {
+  const box = useRef<View>(null);
+  useModalLayer(box, onDismiss, phase);
   const { height } = useScreenMetrics();
   const boxHeight = height * initialShare;
   const progress = useOverlayProgress(ref, sheetTiming.openMs, sheetTiming.closeMs);
@@ -57,8 +62,13 @@ export const BottomSheet = forwardRef<OverlayHandle, Props>(function BottomSheet
       <Barrier progress={progress} onDismiss={onDismiss} />
       <Animated.View
         {...pan.panHandlers}
+        ref={box}
+        role="dialog"
+        aria-modal
         accessibilityViewIsModal
         onAccessibilityEscape={onDismiss}
+        tabIndex={-1}
+        pointerEvents={phase === 'closed' ? 'none' : 'auto'}
         style={[
           styles.box,
           {
@@ -77,5 +87,9 @@ export const BottomSheet = forwardRef<OverlayHandle, Props>(function BottomSheet
 
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
-  box: { overflow: 'hidden', backgroundColor: 'transparent' },
+  box: {
+    overflow: 'hidden',
+    backgroundColor: 'transparent',
+    outlineWidth: 0,
+  },
 });

@@ -1,6 +1,9 @@
-import { forwardRef, type ReactElement } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { forwardRef, type ReactElement, useRef } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenMetrics } from '@/platform/screen';
+
+import { type LayerPhase, useModalLayer } from './modal_layer';
 import { Barrier, type OverlayHandle, useOverlayProgress } from './overlay_frame';
 
 export const dialogTiming = { openMs: 150, closeMs: 100 } as const;
@@ -9,25 +12,42 @@ type Props = {
   content: ReactElement;
   /** The surface's corner radius, in place of 4. */
   radius?: number;
-  /** Runs on a tap outside the content. */
+  /**
+   * The surface's size in a frame of the given size; the content fills it and scrolls inside it
+   * when taller. Without it, the surface takes the content's size.
+   */
+  size?: (frame: { width: number; height: number }) => { width: number; height: number };
+  /** Open on top (holding the keyboard focus), covered by a page, or closed (ignoring taps). */
+  phase: LayerPhase;
+  /** Runs on a tap outside the content, or Escape. */
   onDismiss: () => void;
 };
 
 /** A modal dialog: the screen dimmed, the content centred, a tap outside closes it. */
 export const DialogFrame = forwardRef<OverlayHandle, Props>(function DialogFrame(
-  { content, radius, onDismiss },
+  { content, radius, size, phase, onDismiss },
   ref,
 ) {
   const progress = useOverlayProgress(ref, dialogTiming.openMs, dialogTiming.closeMs);
+  const surface = useRef<View>(null);
+  useModalLayer(surface, onDismiss, phase);
+  const frame = useScreenMetrics();
+  const stated = size?.({ width: frame.width, height: frame.height });
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]}>
       <Barrier progress={progress} onDismiss={onDismiss} />
       <Animated.View
+        ref={surface}
+        role="dialog"
+        aria-modal
         accessibilityViewIsModal
         onAccessibilityEscape={onDismiss}
+        tabIndex={-1}
+        pointerEvents={phase === 'closed' ? 'none' : 'auto'}
         style={[
           styles.surface,
           radius !== undefined && { borderRadius: radius },
+          stated,
           {
             opacity: progress,
             transform: [
@@ -36,7 +56,13 @@ export const DialogFrame = forwardRef<OverlayHandle, Props>(function DialogFrame
           },
         ]}
       >
-        {content}
+        {stated ? (
+          <ScrollView style={styles.fill} contentContainerStyle={styles.grow}>
+            {content}
+          </ScrollView>
+        ) : (
+          content
+        )}
       </Animated.View>
     </View>
   );
@@ -53,5 +79,9 @@ const styles = StyleSheet.create({
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 12 },
     overflow: 'hidden',
+    // The surface takes the focus as a whole; the ring belongs to the controls inside it.
+    outlineWidth: 0,
   },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
 });

@@ -2,8 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { asset } from '@/platform/assets';
 import { Ripple } from '@/platform/material/Ripple';
-import { goBack, pushNamed } from '@/platform/route';
-import { useScreenMetrics } from '@/platform/screen';
+import { type DialogOptions, goBack, pushNamed, showDialog } from '@/platform/route';
 import { Text } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
@@ -11,16 +10,21 @@ import { PhoneNumberWithCountryCodeInput } from '@/widgets/inputs/PhoneNumberWit
 
 import { brandTintedButtonFill, LightRaisedButton } from './LightRaisedButton';
 
+/** The dialog surface: 0.8 of the window wide and 0.6 high, with corners of radius 10. */
+const dialogOptions: DialogOptions = {
+  radius: 10,
+  size: ({ width, height }) => ({ width: width * 0.8, height: height * 0.6 }),
+};
+
 /**
- * The forgot-password dialog's content, 0.8 of the window wide and 0.6 high, for the dialog
- * surface with corners of radius 10. "Submit" opens the code screen over the dialog, which is
- * still there on the way back.
+ * The forgot-password dialog's content. It fills the dialog's surface, its buttons at the foot,
+ * and scrolls inside it on a window too short for it. "Submit" opens the code screen over the
+ * dialog, which is still there on the way back.
  */
 export function ForgetPasswordDialog() {
-  const { width, height } = useScreenMetrics();
   const gap = Dimensions.heightSize;
   return (
-    <View style={{ width: width * 0.8, height: height * 0.6 }}>
+    <View style={styles.fill}>
       <View style={{ height: gap + 5 }} />
       <Image
         source={asset('assets/images/auth/forget_password_icon.png')}
@@ -61,7 +65,13 @@ export function ForgetPasswordDialog() {
   );
 }
 
+/** Opens the forgot-password dialog over the current page. */
+export function showForgetPasswordDialog(): void {
+  showDialog(<ForgetPasswordDialog />, dialogOptions);
+}
+
 const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
   centre: { alignSelf: 'center' },
   text: { textAlign: 'center' },
   phoneBox: {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { asset } from '@/platform/assets';
 import { Ripple } from '@/platform/material/Ripple';
-import { pushNamed, replaceNamed, showDialog } from '@/platform/route';
+import { pushNamed, replaceNamed } from '@/platform/route';
 import { Text } from '@/platform/text';
 import { Colors } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
@@ -18,7 +18,7 @@ import { AuthBottomSection } from './AuthBottomSection';
 import { AuthCheckBox } from './AuthCheckBox';
 import { AuthList } from './AuthList';
 import { AuthPage } from './AuthPage';
-import { ForgetPasswordDialog } from './ForgetPasswordDialog';
+import { showForgetPasswordDialog } from './ForgetPasswordDialog';
 import { LightRaisedButton } from './LightRaisedButton';
 
 /**
@@ -121,7 +121,7 @@ function _bottomSection() {
 }
 
 function _forgetPassword() {
-  showDialog(<ForgetPasswordDialog />, { radius: 10 });
+  showForgetPasswordDialog();
 }
 
 const styles = StyleSheet.create({

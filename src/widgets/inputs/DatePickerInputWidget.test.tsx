@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { RouteNavigator } from '@/platform/route';
 import { testRoute } from '@test/app';
 import { layOut } from '@test/layout';
@@ -39,6 +41,7 @@ const openCalendar = () => press(screen.getByRole('button', { name: 'Calendar' }
 // Save is found by its text: a role query over the calendar's hundreds of buttons takes seconds
 // in jsdom.
 const save = () => press(screen.getByText('Save'));
+const escape = () => new KeyboardEvent('keydown', { key: 'Escape' });
 const calendarOpen = () => screen.queryByText('Save') !== null;
 /**
  * The barrier behind the dialog, then the dialog's close icon. Screen readers skip the barrier
@@ -91,9 +94,28 @@ describe('DatePickerInputWidget', () => {
     expect(screen.getAllByText('Mar 25').length).toBeGreaterThan(0);
   });
 
-  it.each([
+  it('opens one calendar on two taps in a moment', async () => {
+    jest.useFakeTimers({ now: new Date(1990, 2, 7) });
+    await mount(new TextController());
+    const calendar = screen.getByRole('button', { name: 'Calendar' });
+    fireEvent.press(calendar);
+    fireEvent.press(calendar);
+    settle();
+    expect(screen.getAllByText('Save')).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
     ['the close icon', () => press(closeButtons()[1]!)],
     ['a tap outside', () => press(closeButtons()[0]!)],
+    // Escape is a desktop browser's key.
+    ...(Platform.OS === 'web'
+      ? [
+          ['Escape', () => act(() => void document.body.dispatchEvent(escape()))] as [
+            string,
+            () => void,
+          ],
+        ]
+      : []),
   ])('changes nothing when closed with %s', async (_, close) => {
     jest.useFakeTimers({ now: new Date(1990, 2, 7) });
     const controller = new TextController();

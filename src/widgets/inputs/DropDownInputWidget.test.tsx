@@ -47,6 +47,23 @@ describe('DropDownInputWidget', () => {
     expect(field('Select Gender: Female')).toHaveLength(1);
   });
 
+  it('picks once: a second tap while the menu closes does nothing', async () => {
+    const onChanged = jest.fn();
+    renderWithProviders(
+      <DropDownInputWidget
+        items={['Male', 'Female']}
+        hintText="Select Gender"
+        onChanged={onChanged}
+      />,
+    );
+    await press(field('Select Gender: Male')[0]!);
+    const [male, female] = screen.getAllByRole('menuitem');
+    await act(async () => void fireEvent.press(female!));
+    await act(async () => void fireEvent.press(male!));
+    await act(async () => void jest.advanceTimersByTime(1000));
+    expect(onChanged.mock.calls).toEqual([['Female']]);
+  });
+
   it('remembers nothing itself', async () => {
     const onChanged = jest.fn();
     renderWithProviders(
