@@ -1,5 +1,4 @@
 import {
-  CommonActions,
   type EventArg,
   getPathFromState,
   getStateFromPath,
@@ -95,12 +94,6 @@ function OverlayHost({ route }: { route: { key: string; params?: { id?: string }
     },
     [id, route.key],
   );
-
-  // The browser's Forward button can bring back the entry of a sheet or dialog that was closed:
-  // its content is gone, so the route leaves at once rather than lie unseen over the page.
-  useEffect(() => {
-    if (!overlay) navigation.dispatch({ ...CommonActions.goBack(), source: route.key });
-  }, [overlay, navigation, route.key]);
 
   useEffect(
     () =>
