@@ -16,6 +16,8 @@ import { ResetPasswordScreen } from '@/views/auth/ResetPasswordScreen';
 import { SignInScreen } from '@/views/auth/SignInScreen';
 import { SignUpScreen } from '@/views/auth/SignUpScreen';
 import { WelcomeScreen } from '@/views/auth/WelcomeScreen';
+import { CryptoPunkScreen } from '@/views/main_screens/CryptoPunkScreen';
+import { StatsScreen } from '@/views/main_screens/stats/StatsScreen';
 import { NavigationScreen } from '@/views/NavigationScreen';
 import { OnBoardingScreen } from '@/views/onboard/OnBoardingScreen';
 import { PlaceholderScreen } from '@/views/PlaceholderScreen';
@@ -59,13 +61,13 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
   '/collectiblesScreen': { page: placeholder('/collectiblesScreen') },
   '/sportsScreen': { page: placeholder('/sportsScreen') },
   '/utilityScreen': { page: placeholder('/utilityScreen') },
-  '/rankingScreen': { page: placeholder('/rankingScreen'), binding: new RankingBinding() },
+  '/rankingScreen': { page: () => createElement(StatsScreen), binding: new RankingBinding() },
   '/paymentScreen': { page: placeholder('/paymentScreen') },
   '/ongoingScreen': { page: placeholder('/ongoingScreen'), binding: new OngoingBinding() },
   '/congratulationScreen': { page: placeholder('/congratulationScreen') },
   '/accountScreen': { page: placeholder('/accountScreen') },
   '/aboutScreen': { page: placeholder('/aboutScreen') },
-  '/cryptoPunkScreen': { page: placeholder('/cryptoPunkScreen') },
+  '/cryptoPunkScreen': { page: () => createElement(CryptoPunkScreen) },
   '/profileSettingScreen': { page: placeholder('/profileSettingScreen') },
   '/addCardScreen': { page: placeholder('/addCardScreen') },
   '/notificationScreen': { page: placeholder('/notificationScreen') },

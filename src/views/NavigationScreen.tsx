@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationController } from '@/controller/navigation_controller';
 import { useRx } from '@/platform/route';
 import { IndexedStack } from '@/platform/stack/IndexedStack';
+import { StatsScreen } from '@/views/main_screens/stats/StatsScreen';
 import { BottomNavBar } from '@/widgets/navbar/BottomNavBar';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -11,7 +12,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 /** The five tab screens, in tab order. */
 const tabScreens: readonly (() => ReactElement)[] = [
   () => <PlaceholderScreen title="Home" back={false} />,
-  () => <PlaceholderScreen title="Stats" back={false} />,
+  () => <StatsScreen />,
   () => <PlaceholderScreen title="Cart" back={false} />,
   () => <PlaceholderScreen title="Account" back={false} />,
   () => <PlaceholderScreen title="Notification" back={false} />,
