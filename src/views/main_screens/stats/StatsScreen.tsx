@@ -109,7 +109,8 @@ function FilterGap() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  pages: { flex: 0 },
+  // Its own height, not a share of the rest: the pager's box otherwise grows to fill the block.
+  pages: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   fill: { flex: 1 },
   strip: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   divider: { height: 1.5, backgroundColor: withAlpha(Colors.black, 0.12) },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   CustomIcon,
+  defaultIcon,
   FaIcon,
   type FaGlyph,
   MaterialIcon,
@@ -206,7 +207,8 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: withAlpha(Colors.black, 0.12) },
   row: { justifyContent: 'center', paddingHorizontal: 16 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  leading: { marginRight: 16 },
+  // One width for every leading glyph, so the titles line up whatever the glyph's own width.
+  leading: { width: defaultIcon.size, alignItems: 'center', marginRight: 16 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   emphasis: { fontWeight: '500' },
   brand: { color: Colors.brand },
