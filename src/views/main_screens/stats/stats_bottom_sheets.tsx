@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { Fragment, type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -86,7 +86,7 @@ export function allChainsBottomSheet(): void {
 
 export function sevenDaysVolumeBottomSheet(): void {
   const heading = (
-    <SheetRow key="heading">
+    <SheetRow key="heading" label="Seven Day Volume">
       <Text style={[styles.emphasis, styles.brand, { fontSize: Dimensions.mediumTextSize }]}>
         Seven Day Volume
       </Text>
@@ -95,7 +95,7 @@ export function sevenDaysVolumeBottomSheet(): void {
     </SheetRow>
   );
   const measures = volumeMeasures.map((title) => (
-    <SheetRow key={title}>
+    <SheetRow key={title} label={title}>
       <Text style={CustomStyle.categoryTextTitle}>{title}</Text>
     </SheetRow>
   ));
@@ -109,7 +109,11 @@ export function sevenDaysVolumeBottomSheet(): void {
 
 export function salesBottomSheet(): void {
   const rows = saleKinds.map((title, i) => (
-    <SheetRow key={title} trailing={<FaIcon name="plus-circle" color={Colors.brand} />}>
+    <SheetRow
+      key={title}
+      label={title}
+      trailing={<FaIcon name="plus-circle" color={Colors.brand} />}
+    >
       <Text
         style={[styles.emphasis, { fontSize: Dimensions.mediumTextSize }, i === 0 && styles.brand]}
       >
@@ -143,32 +147,43 @@ function ApplyButton() {
  * on the dimmed screen above it does.
  */
 function FilterSheet({ rows, after }: { rows: readonly ReactElement[]; after?: ReactNode }) {
+  // A list that fits keeps still, so a drag on it moves the panel (down to dismiss) instead.
+  const [boxHeight, setBoxHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const overflows = contentHeight > boxHeight + 0.5;
   return (
-    <Pressable onPress={goBack} accessible={false} style={styles.catcher}>
-      <View
-        testID="filter-sheet"
-        style={[
-          styles.box,
-          { borderTopLeftRadius: Dimensions.radius, borderTopRightRadius: Dimensions.radius },
-        ]}
+    <View
+      style={[
+        styles.box,
+        { borderTopLeftRadius: Dimensions.radius, borderTopRightRadius: Dimensions.radius },
+      ]}
+    >
+      <ScrollView
+        bounces
+        scrollEnabled={overflows}
+        onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}
+        onContentSizeChange={(_, height) => setContentHeight(height)}
+        contentContainerStyle={styles.content}
       >
-        <ScrollView bounces>
+        {/* The dividers take the tap themselves: a browser moves a touch on a thin bare line
+            onto the clickable row beside it. */}
+        <Pressable onPress={goBack} accessible={false} testID="filter-sheet" style={styles.catcher}>
           {rows.map((row, i) => (
             <Fragment key={row.key ?? i}>
-              {i > 0 && <View style={styles.divider} />}
+              {i > 0 && <Pressable onPress={goBack} accessible={false} style={styles.divider} />}
               {row}
             </Fragment>
           ))}
           {after}
-        </ScrollView>
-      </View>
-    </Pressable>
+        </Pressable>
+      </ScrollView>
+    </View>
   );
 }
 
 function ChoiceRow({ title, leading }: Choice) {
   return (
-    <SheetRow leading={<LeadingIcon {...leading} />}>
+    <SheetRow label={title} leading={<LeadingIcon {...leading} />}>
       <Text style={CustomStyle.categoryTextTitle}>{title}</Text>
     </SheetRow>
   );
@@ -182,16 +197,23 @@ function LeadingIcon(leading: Leading) {
 
 /** A standard list row: 56 high with a leading icon, 48 without; a tap shows ink and no more. */
 function SheetRow({
+  label,
   leading,
   trailing,
   children,
 }: {
+  /** The row's name for assistive technology: its title, without the glyphs beside it. */
+  label: string;
   leading?: ReactNode;
   trailing?: ReactNode;
   children: ReactNode;
 }) {
   return (
-    <Ripple onPress={doNothing} style={[styles.row, { minHeight: leading ? 56 : 48 }]}>
+    <Ripple
+      onPress={doNothing}
+      accessibilityLabel={label}
+      style={[styles.row, { minHeight: leading ? 56 : 48 }]}
+    >
       <View style={styles.line}>
         {leading && <View style={styles.leading}>{leading}</View>}
         <View style={styles.title}>{children}</View>
@@ -202,7 +224,8 @@ function SheetRow({
 }
 
 const styles = StyleSheet.create({
-  catcher: { flex: 1 },
+  content: { flexGrow: 1 },
+  catcher: { flexGrow: 1 },
   box: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
   divider: { height: 1, backgroundColor: withAlpha(Colors.black, 0.12) },
   row: { justifyContent: 'center', paddingHorizontal: 16 },
