@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement, type ReactNode, useState } from 'react';
+import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -147,10 +147,6 @@ function ApplyButton() {
  * on the dimmed screen above it does.
  */
 function FilterSheet({ rows, after }: { rows: readonly ReactElement[]; after?: ReactNode }) {
-  // A list that fits keeps still, so a drag on it moves the panel (down to dismiss) instead.
-  const [boxHeight, setBoxHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  const overflows = contentHeight > boxHeight + 0.5;
   return (
     <View
       style={[
@@ -158,13 +154,7 @@ function FilterSheet({ rows, after }: { rows: readonly ReactElement[]; after?: R
         { borderTopLeftRadius: Dimensions.radius, borderTopRightRadius: Dimensions.radius },
       ]}
     >
-      <ScrollView
-        bounces
-        scrollEnabled={overflows}
-        onLayout={(e) => setBoxHeight(e.nativeEvent.layout.height)}
-        onContentSizeChange={(_, height) => setContentHeight(height)}
-        contentContainerStyle={styles.content}
-      >
+      <ScrollView bounces contentContainerStyle={styles.content}>
         {/* The dividers take the tap themselves: a browser moves a touch on a thin bare line
             onto the clickable row beside it. */}
         <Pressable onPress={goBack} accessible={false} testID="filter-sheet" style={styles.catcher}>
