@@ -18,3 +18,6 @@ export function withAlpha(color: string, alpha: number): string {
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
   return `rgba(${r},${g},${b},${alpha})`;
 }
+
+/** Material's divider line: black at 12 %. */
+export const dividerColor = withAlpha(Colors.black, 0.12);

@@ -5,7 +5,7 @@ import { EndDrawer } from '@/platform/drawer/EndDrawer';
 import { h, useScreenMetrics, w } from '@/platform/screen';
 import { TabPages, type TabItem } from '@/platform/tabs/TabPages';
 import { Text } from '@/platform/text';
-import { Colors, withAlpha } from '@/utils/colors';
+import { Colors, dividerColor } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { tabStripLook } from '@/widgets/tabs/tab_strip_look';
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
   pages: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   fill: { flex: 1 },
   strip: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  divider: { height: 1.5, backgroundColor: withAlpha(Colors.black, 0.12) },
+  divider: { height: 1.5, backgroundColor: dividerColor },
 });

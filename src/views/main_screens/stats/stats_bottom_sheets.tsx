@@ -13,7 +13,7 @@ import { Ripple } from '@/platform/material/Ripple';
 import { goBack, showBottomSheet } from '@/platform/route';
 import { h, w } from '@/platform/screen';
 import { Text } from '@/platform/text';
-import { Colors, withAlpha } from '@/utils/colors';
+import { Colors, dividerColor } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   catcher: { flexGrow: 1 },
   box: { flex: 1, backgroundColor: Colors.white, overflow: 'hidden' },
-  divider: { height: 1, backgroundColor: withAlpha(Colors.black, 0.12) },
+  divider: { height: 1, backgroundColor: dividerColor },
   row: { justifyContent: 'center', paddingHorizontal: 16 },
   line: { flexDirection: 'row', alignItems: 'center' },
   // One width for every leading glyph, so the titles line up whatever the glyph's own width.
