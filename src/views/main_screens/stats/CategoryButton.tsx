@@ -21,7 +21,12 @@ export function CategoryButton({ title, onPressed }: CategoryButtonProps) {
   return (
     <View style={[styles.box, { borderRadius: Dimensions.radius }]}>
       <View style={[styles.button, shape]}>
-        <Ripple onPress={onPressed} style={[styles.press, { borderRadius: shape.borderRadius }]}>
+        <Ripple
+          onPress={onPressed}
+          // 36 high in a 40-high strip: the slop makes up the rest of a 44-high target.
+          hitSlop={4}
+          style={[styles.press, { borderRadius: shape.borderRadius }]}
+        >
           <Text style={styles.label}>{title}</Text>
         </Ripple>
       </View>
