@@ -23,6 +23,7 @@ import { BlogScreen } from '@/views/main_screens/blog/BlogScreen';
 import { BlogDetailsScreen } from '@/views/main_screens/blog_details/BlogDetailsScreen';
 import { CategoryScreen } from '@/views/main_screens/category/CategoryScreen';
 import { CongratulationScreen } from '@/views/main_screens/CongratulationScreen';
+import { CryptoPunkScreen } from '@/views/main_screens/CryptoPunkScreen';
 import { GettingStartedScreen } from '@/views/main_screens/help/GettingStartedScreen';
 import { HelpCenterScreen } from '@/views/main_screens/help/HelpCenterScreen';
 import { HelpScreen } from '@/views/main_screens/help/HelpScreen';
@@ -32,6 +33,7 @@ import { NotificationScreen } from '@/views/main_screens/NotificationScreen';
 import { OngoingScreen } from '@/views/main_screens/OngoingScreen';
 import { PaymentScreen } from '@/views/main_screens/PaymentScreen';
 import { ProfileSettingScreen } from '@/views/main_screens/ProfileSettingScreen';
+import { StatsScreen } from '@/views/main_screens/stats/StatsScreen';
 import { SupportBoxScreen } from '@/views/main_screens/support/SupportBoxScreen';
 import { NavigationScreen } from '@/views/NavigationScreen';
 import { OnBoardingScreen } from '@/views/onboard/OnBoardingScreen';
@@ -84,13 +86,13 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
   },
   '/sportsScreen': { page: () => createElement(CategoryScreen, { route: '/sportsScreen' }) },
   '/utilityScreen': { page: () => createElement(CategoryScreen, { route: '/utilityScreen' }) },
-  '/rankingScreen': { page: placeholder('/rankingScreen'), binding: new RankingBinding() },
+  '/rankingScreen': { page: () => createElement(StatsScreen), binding: new RankingBinding() },
   '/paymentScreen': { page: () => createElement(PaymentScreen) },
   '/ongoingScreen': { page: () => createElement(OngoingScreen), binding: new OngoingBinding() },
   '/congratulationScreen': { page: () => createElement(CongratulationScreen) },
   '/accountScreen': { page: placeholder('/accountScreen') },
   '/aboutScreen': { page: () => createElement(AboutScreen) },
-  '/cryptoPunkScreen': { page: placeholder('/cryptoPunkScreen') },
+  '/cryptoPunkScreen': { page: () => createElement(CryptoPunkScreen) },
   '/profileSettingScreen': { page: () => createElement(ProfileSettingScreen) },
   '/addCardScreen': { page: () => createElement(AddCardScreen) },
   '/notificationScreen': { page: () => createElement(NotificationScreen) },

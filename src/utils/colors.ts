@@ -31,3 +31,6 @@ export const HelpColors = {
   developers: '#004AAB',
   online: '#3AFF00',
 } as const;
+
+/** Material's divider line: black at 12 %. */
+export const dividerColor = withAlpha(Colors.black, 0.12);

@@ -7,6 +7,7 @@ import { IndexedStack } from '@/platform/stack/IndexedStack';
 import { CartScreen } from '@/views/main_screens/CartScreen';
 import { HomeScreen } from '@/views/main_screens/home/HomeScreen';
 import { NotificationScreen } from '@/views/main_screens/NotificationScreen';
+import { StatsScreen } from '@/views/main_screens/stats/StatsScreen';
 import { BottomNavBar } from '@/widgets/navbar/BottomNavBar';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -14,7 +15,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 /** The five tab screens, in tab order. */
 const tabScreens: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
-  () => <PlaceholderScreen title="Stats" back={false} />,
+  () => <StatsScreen />,
   () => <CartScreen />,
   () => <PlaceholderScreen title="Account" back={false} />,
   () => <NotificationScreen />,

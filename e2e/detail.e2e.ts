@@ -1,0 +1,111 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true');
+const sheetRow = (page: Page, name: string) => button(page, name);
+
+/** A one-finger vertical drag by real touch events, from (x, y) down by dy. */
+async function touchDrag(page: Page, x: number, y: number, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 25;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (dy * i) / steps }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function openStatsTab(page: Page) {
+  await page.goto('/navigationScreen');
+  await page.getByRole('tab', { name: 'LeaderBoard' }).tap();
+  await expect(page.getByRole('tab', { name: /Rankings/, selected: true })).toBeVisible();
+}
+
+test('the stats tab: "All Chains" opens its panel, a tap above it closes it', async ({ page }) => {
+  await openStatsTab(page);
+  await button(page, 'All Chains').first().tap();
+  for (const chain of ['Ethereum', 'Polygon', 'Klaytn']) {
+    await expect(sheetRow(page, chain)).toBeVisible();
+  }
+  // A panel keeps the URL of the page it covers.
+  await expect(page).toHaveURL(/\/navigationScreen$/);
+
+  // The panel takes the lower 0.4 of the screen; a tap on the dimmed screen above closes it.
+  await page.touchscreen.tap(180, 150);
+  await expect(sheetRow(page, 'Ethereum')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/navigationScreen$/);
+  await expect(page.getByRole('tab', { name: 'LeaderBoard', selected: true })).toBeVisible();
+});
+
+test('Back closes an open panel and leaves the stats screen as it was', async ({ page }) => {
+  await page.goto('/rankingScreen');
+  const row = button(page, /Monfters Club/).first();
+  await row.tap();
+  await expect(page.getByText('Floor Price').locator('visible=true')).toHaveCount(1);
+
+  await button(page, 'All Categories').tap();
+  await expect(sheetRow(page, 'Virtual Worlds')).toBeVisible();
+  await page.goBack();
+  await expect(sheetRow(page, 'Virtual Worlds')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/rankingScreen$/);
+  await expect(page.getByText('Floor Price').locator('visible=true')).toHaveCount(1);
+
+  // Forward does not bring a closed panel back over the page.
+  await page.goForward();
+  await expect(page).toHaveURL(/\/rankingScreen$/);
+  await expect(page.getByText('All Categories').locator('visible=true')).toHaveCount(1);
+  await expect(page.getByText('Virtual Worlds')).toHaveCount(0);
+});
+
+test('the sales panel stays open for its rows and "Apply", and closes on a divider or a drag down', async ({
+  page,
+}) => {
+  await page.goto('/rankingScreen');
+  await page.getByRole('tab', { name: /Activity/ }).tap();
+  await button(page, 'Sales').tap();
+  await expect(sheetRow(page, 'Transfers')).toBeVisible();
+
+  await sheetRow(page, 'Bids').tap();
+  await button(page, 'Apply').tap();
+  await expect(sheetRow(page, 'Transfers')).toBeVisible();
+
+  // The divider between "Listings" and "Bids": the gap between the two rows.
+  const listings = await sheetRow(page, 'Listings').boundingBox();
+  const bids = await sheetRow(page, 'Bids').boundingBox();
+  expect(bids!.y - (listings!.y + listings!.height)).toBeCloseTo(1, 0);
+  // Chromium hit-tests touches at whole pixels: the top quarter of the line rounds onto it.
+  await page.touchscreen.tap(180, listings!.y + listings!.height + 0.25);
+  await expect(sheetRow(page, 'Transfers')).toHaveCount(0);
+
+  await button(page, 'Sales').tap();
+  await expect(sheetRow(page, 'Listings')).toBeVisible();
+  // Once the panel has slid all the way up.
+  await page.waitForTimeout(400);
+  await touchDrag(page, 180, listings!.y + 10, 250);
+  await expect(sheetRow(page, 'Transfers')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/rankingScreen$/);
+});
+
+test('the item page opens with its pricing chart in a box half as high as wide', async ({
+  page,
+}) => {
+  await page.goto('/cryptoPunkScreen');
+  const chart = page.getByRole('img', { name: 'Pricing history chart' });
+  await expect(chart).toBeVisible();
+  await expect(page.getByText('6384991.22%')).toBeVisible();
+  await expect(chart.locator('path').first()).toBeAttached();
+
+  const box = await chart.locator('xpath=..').boundingBox();
+  expect(box!.width).toBeCloseTo(320, 0);
+  expect(box!.height).toBeCloseTo(160, 0);
+
+  await button(page, 'Ownership Appeal').scrollIntoViewIfNeeded();
+  await button(page, 'Ownership Appeal').tap();
+  await button(page, 'Share').tap();
+  await expect(page).toHaveURL(/\/cryptoPunkScreen$/);
+});
