@@ -22,6 +22,7 @@ import { installBenchHook } from './bench_hook';
 import { goBack, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
 import { dropOverlay, overlayById } from './overlay_store';
+import { PageTransition } from './PageTransition';
 import { withOwner, Registry } from './registry';
 import {
   kitRoutes,
@@ -51,7 +52,7 @@ function RouteHost({ route }: { route: { key: string; name: string } }) {
   const metrics = useScreenMetrics();
   const [shown, setShown] = useState({ metrics, element: page });
   if (shown.metrics !== metrics) setShown({ metrics, element: cloneElement(page) });
-  return shown.element;
+  return <PageTransition routeKey={route.key}>{shown.element}</PageTransition>;
 }
 
 /** A sheet or dialog route: animates in, and animates out before it is removed. */
