@@ -17,6 +17,12 @@ export const defaultTextStyle = {
   color: 'rgba(0,0,0,0.87)',
 } as const satisfies TextStyle;
 
+/** The toolkit's typed text in a text field (Material's input text): 16, regular, black at 87 %. */
+export const inputTextStyle = {
+  fontSize: 16,
+  color: 'rgba(0,0,0,0.87)',
+} as const satisfies TextStyle;
+
 function withRoboto(style: RNTextProps['style'], nested = false): TextStyle {
   const flat: TextStyle =
     StyleSheet.flatten<TextStyle>(nested ? style : [defaultTextStyle, style]) ?? {};
