@@ -106,7 +106,7 @@ it.each<[string, () => ReactElement, number | undefined]>([
     CustomStyle.textStyle.fontSize,
   ],
   ['PhoneNumberWithCountryCodeInput', () => <PhoneNumberWithCountryCodeInput />, 14],
-])('%s draws typed text %p high', (_, field, fontSize) => {
+])('%s draws typed text in its style', (_, field, fontSize) => {
   renderWithProviders(field());
   const input = screen.queryByLabelText('Hint') ?? screen.getByLabelText('Enter your number');
   expect(hostStyle(input)).toMatchObject({ fontSize, color: '#000000' });
