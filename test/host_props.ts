@@ -30,6 +30,7 @@ export type HostStyle = {
   top?: number;
   /** The sideways shift of the element's transform, when it has one. */
   translateX?: number;
+  fontSize?: number;
 };
 
 /** `#rrggbb` of a colour given as `#rrggbb` or, as animated colours are, `rgb(…)` / `rgba(…)`. */
@@ -63,6 +64,7 @@ export function hostStyle(element: Element): HostStyle {
     left: typeof style.left === 'number' ? style.left : undefined,
     top: typeof style.top === 'number' ? style.top : undefined,
     translateX: typeof shift?.translateX === 'number' ? shift.translateX : undefined,
+    fontSize: style.fontSize,
   };
 }
 

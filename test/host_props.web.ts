@@ -36,6 +36,7 @@ export function hostStyle(element: HTMLElement): HostStyle {
     left: px(style.left),
     top: px(style.top),
     translateX: shift === undefined ? undefined : Number(shift),
+    fontSize: px(style.fontSize),
   };
 }
 

@@ -1,5 +1,7 @@
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import { loadFlagArt } from '@/platform/dialcode/flag_svgs';
+
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
 // jsdom (the web project) has no ResizeObserver; the navigator only needs it to exist.
@@ -32,3 +34,7 @@ console.error = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].includes('react-test-renderer is deprecated')) return;
   consoleError(...args);
 };
+
+// The web build loads the flags on first draw; under test they are loaded before any test runs,
+// so a form with a dial-code field draws its flag in the same turn on every platform.
+if (typeof window !== 'undefined') void loadFlagArt();

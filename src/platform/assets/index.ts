@@ -1,12 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { assetMap, type AssetPath } from './asset_map';
+import { forScreenDensity } from './density';
 
 export type { AssetPath };
 
 /** The bundled image for an asset path such as "assets/images/hot_new_items.png". */
 export function asset(path: AssetPath): ImageSourcePropType {
-  return assetMap[path];
+  return forScreenDensity(assetMap[path]);
 }
 
 export function isAssetPath(path: string): path is AssetPath {

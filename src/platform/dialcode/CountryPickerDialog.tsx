@@ -8,6 +8,7 @@ import { useScreenMetrics } from '@/platform/screen';
 import { Text, TextInput } from '@/platform/text';
 
 import { type DialCountry, searchCountries } from './countries';
+import { FlagImage } from './FlagImage';
 
 type Props = {
   /** The country shown as chosen. */
@@ -16,6 +17,8 @@ type Props = {
 };
 
 const rowHeight = 48;
+// As wide as the 22-point emoji flag the rows showed, in a column of 36.
+const flagWidth = 27;
 
 /** The picker's own dialog: heading, close icon, a search field and the country list. */
 export function CountryPickerDialog({ selected, onPick }: Props) {
@@ -68,7 +71,9 @@ export function CountryPickerDialog({ selected, onPick }: Props) {
             style={styles.row}
           >
             <View style={styles.rowContent}>
-              <Text style={styles.flag}>{item.flag}</Text>
+              <View style={styles.flag}>
+                <FlagImage code={item.code} width={flagWidth} />
+              </View>
               <Text numberOfLines={1} style={styles.name}>
                 {item.name}
               </Text>
@@ -114,7 +119,7 @@ const styles = StyleSheet.create({
   },
   row: { height: rowHeight, justifyContent: 'center', paddingHorizontal: 24 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
-  flag: { fontSize: 22, width: 36 },
+  flag: { width: 36 },
   name: { flex: 1, minWidth: 0 },
   dial: { marginLeft: 12, color: 'rgba(0,0,0,0.6)' },
   empty: { padding: 24, textAlign: 'center', color: 'rgba(0,0,0,0.6)' },

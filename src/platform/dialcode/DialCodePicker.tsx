@@ -7,6 +7,7 @@ import { Text } from '@/platform/text';
 
 import { countryByCode, type DialCountry } from './countries';
 import { CountryPickerDialog } from './CountryPickerDialog';
+import { FlagImage } from './FlagImage';
 
 export type DialCodePickerProps = {
   /** ISO code of the country shown at first, e.g. "BD". Read once, when the picker is created. */
@@ -44,16 +45,21 @@ export function DialCodePicker({ initialCode, onChanged }: DialCodePickerProps) 
       style={styles.button}
     >
       <View style={styles.content}>
-        <Text style={styles.flag}>{country.flag}</Text>
+        <View style={styles.flag}>
+          <FlagImage code={country.code} width={flagWidth} />
+        </View>
         <Text style={styles.dial}>{country.dialCode}</Text>
       </View>
     </Ripple>
   );
 }
 
+// As wide as the 20-point emoji flag the field showed.
+const flagWidth = 25;
+
 const styles = StyleSheet.create({
   button: { height: '100%', justifyContent: 'center', paddingHorizontal: 8 },
   content: { flexDirection: 'row', alignItems: 'center' },
-  flag: { fontSize: 20, marginRight: 6 },
+  flag: { marginRight: 6 },
   dial: { fontSize: 14 },
 });

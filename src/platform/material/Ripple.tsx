@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { noTextSelection } from '@/platform/style/no_text_selection';
+
 export type RippleProps = {
   onPress?: () => void;
   /** A control given no action is shown disabled and ignores taps. */
@@ -25,6 +27,7 @@ export function Ripple({
   disabled,
   accessibilityRole = 'button',
   accessibilityState,
+  style,
   children,
   ...rest
 }: RippleProps) {
@@ -32,6 +35,7 @@ export function Ripple({
   return (
     <TouchableRipple
       {...rest}
+      style={[noTextSelection, style]}
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole={accessibilityRole}

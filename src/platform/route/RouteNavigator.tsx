@@ -26,6 +26,7 @@ import { installBenchHook } from './bench_hook';
 import { goBack, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
 import { dropOverlay, markClosing, overlayById } from './overlay_store';
+import { PageTransition } from './PageTransition';
 import { withOwner, Registry } from './registry';
 import {
   kitRoutes,
@@ -56,7 +57,7 @@ function RouteHost({ route }: { route: { key: string; name: string } }) {
   const metrics = useScreenMetrics();
   const [shown, setShown] = useState({ metrics, element: page });
   if (shown.metrics !== metrics) setShown({ metrics, element: cloneElement(page) });
-  return shown.element;
+  return <PageTransition routeKey={route.key}>{shown.element}</PageTransition>;
 }
 
 type RemovalEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;

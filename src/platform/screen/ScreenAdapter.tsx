@@ -1,17 +1,25 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appFrame } from './app_frame';
-import { screenMetrics, setScreenMetrics, subscribeScreenMetrics } from './scale';
+import {
+  adoptScreenMetrics,
+  publishScreenMetrics,
+  screenMetrics,
+  subscribeScreenMetrics,
+} from './scale';
 
 /**
  * The adapter's host: reads the window on every render and sets the scaling metrics before
  * any child builds, then lays the app out in that frame (centred when narrower than the window).
+ * The screens that keep their element hear of new metrics after the commit, before the browser
+ * draws: React allows no update of another component while this one renders.
  */
 export function ScreenAdapter({ children }: { children: ReactNode }) {
   const window = useWindowDimensions();
   const frame = appFrame(window);
-  setScreenMetrics(frame);
+  adoptScreenMetrics(frame);
+  useLayoutEffect(publishScreenMetrics);
   return (
     <View style={styles.outer}>
       <View style={[styles.frame, { width: frame.width, height: frame.height }]}>{children}</View>

@@ -4,16 +4,31 @@ export const designCanvas = { width: 360, height: 690 } as const;
 export type Metrics = { readonly width: number; readonly height: number };
 
 let current: Metrics = designCanvas;
+/** The metrics the subscribers were last told of. */
+let published: Metrics = current;
 const listeners = new Set<() => void>();
 
 /**
- * Called by the app-wide builder on every render, before any screen builds, with the size of the
- * app's window (on the web, the portrait column). Screens that keep their element re-render on change.
+ * Takes the size of the app's window (on the web, the portrait column) for every size computed
+ * from now on, without telling the subscribers: the app-wide builder calls it on each render,
+ * before any screen builds, and publishes after the commit.
  */
-export function setScreenMetrics(next: Metrics): void {
+export function adoptScreenMetrics(next: Metrics): void {
   if (next.width === current.width && next.height === current.height) return;
   current = { width: next.width, height: next.height };
+}
+
+/** Tells the subscribers (screens that keep their element) of metrics they have not seen. */
+export function publishScreenMetrics(): void {
+  if (published === current) return;
+  published = current;
   listeners.forEach((listener) => listener());
+}
+
+/** Takes new metrics and tells the subscribers at once; not for use during a render. */
+export function setScreenMetrics(next: Metrics): void {
+  adoptScreenMetrics(next);
+  publishScreenMetrics();
 }
 
 export function screenMetrics(): Metrics {

@@ -19,6 +19,7 @@ import {
   type MaterialIconName,
 } from '@/platform/icons';
 import { useScreenMetrics } from '@/platform/screen';
+import { noTextSelection } from '@/platform/style/no_text_selection';
 import { Text } from '@/platform/text';
 
 import { startsInSidewaysScroller } from './nested_scroll';
@@ -164,6 +165,7 @@ function TabStrip({ tabs, index, position, jumpTo, look }: TabStripProps) {
       onLayout={onLayout}
       style={[
         styles.strip,
+        noTextSelection,
         { height: look.height ?? 48, backgroundColor: look.backgroundColor ?? 'transparent' },
       ]}
     >

@@ -1,4 +1,4 @@
-import { createContext, forwardRef, useContext } from 'react';
+import { createContext, forwardRef, useContext, useImperativeHandle, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -10,10 +10,17 @@ import {
 } from 'react-native';
 
 import { robotoFamily } from './roboto';
+import { useValueOutOfMarkup } from './value_out_of_markup';
 
 /** The toolkit's default body text: 14, regular, black at 87 %. */
 export const defaultTextStyle = {
   fontSize: 14,
+  color: 'rgba(0,0,0,0.87)',
+} as const satisfies TextStyle;
+
+/** The toolkit's typed text in a text field (Material's input text): 16, regular, black at 87 %. */
+export const inputTextStyle = {
+  fontSize: 16,
   color: 'rgba(0,0,0,0.87)',
 } as const satisfies TextStyle;
 
@@ -48,14 +55,20 @@ const noFocusRing = Platform.select<TextStyle>({
   default: {},
 });
 
-/** A text field in Roboto by weight, unaffected by the system font-size setting. */
+/**
+ * A text field in Roboto by weight, unaffected by the system font-size setting. A masked value
+ * stays out of the web page's markup.
+ */
 export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
   { style, drawsOwnFocus = false, ...props },
   ref,
 ) {
+  const field = useRef<RNTextInput>(null);
+  useImperativeHandle(ref, () => field.current as RNTextInput, []);
+  useValueOutOfMarkup(field, props.secureTextEntry === true);
   return (
     <RNTextInput
-      ref={ref}
+      ref={field}
       {...props}
       allowFontScaling={false}
       style={[withRoboto(style), drawsOwnFocus && noFocusRing]}

@@ -1,3 +1,3 @@
-export { Text, TextInput, defaultTextStyle } from './Text';
+export { Text, TextInput, defaultTextStyle, inputTextStyle } from './Text';
 export type { TextProps, TextInputProps, TextInputHandle } from './Text';
 export { robotoFaces, robotoFamily } from './roboto';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '@/platform/icons';
+import { insideOutline } from '@/platform/style/inside_outline';
 import { Colors } from '@/utils/colors';
 
 export type AuthCheckBoxProps = {
@@ -14,7 +15,8 @@ export type AuthCheckBoxProps = {
 /** Unscaled, like the row it sits in. */
 const boxSize = 22;
 const outlineWidth = 2;
-const edgeWidth = 1.5;
+// Drawn as an inside outline: a browser would draw a 1.5-wide border 1 wide.
+const edge = insideOutline(Colors.white, 1.5);
 
 /**
  * The check box of the brand-coloured forms: a 22 x 22 box with a 2-wide outline, white while
@@ -33,7 +35,7 @@ export function AuthCheckBox({ value, onChanged, label }: AuthCheckBoxProps) {
       hitSlop={11}
       style={[styles.outline, { borderColor: value ? Colors.white : Colors.brand }]}
     >
-      <View style={[styles.box, value && styles.checked]}>
+      <View style={[styles.box, edge, value && styles.checked]}>
         {value && <MaterialIcon name="check" size={14} color={Colors.white} />}
       </View>
     </Pressable>
@@ -52,8 +54,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flex: 1,
     borderRadius: 2,
-    borderWidth: edgeWidth,
-    borderColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

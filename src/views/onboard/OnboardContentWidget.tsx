@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { asset, type AssetPath } from '@/platform/assets';
+import type { AssetPath } from '@/platform/assets';
+import { ScaleDownImage } from '@/platform/assets/ScaleDownImage';
 import { h } from '@/platform/screen';
 import { Text } from '@/platform/text';
 import { CustomStyle } from '@/utils/custom_style';
@@ -14,13 +15,7 @@ export type OnboardContentWidgetProps = {
 export function OnboardContentWidget({ imagePath, title }: OnboardContentWidgetProps) {
   return (
     <View style={styles.page}>
-      {/* Shown at its own size, scaled down only when the box is smaller. */}
-      <Image
-        source={asset(imagePath)}
-        resizeMode="center"
-        style={styles.image}
-        accessibilityIgnoresInvertColors
-      />
+      <ScaleDownImage path={imagePath} style={styles.image} />
       <Text style={[CustomStyle.onboardTitleStyle, styles.title, { marginBottom: h(35) }]}>
         {title}
       </Text>

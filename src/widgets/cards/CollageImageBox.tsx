@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { asset, type AssetPath } from '@/platform/assets';
+import { ScaleDownImage } from '@/platform/assets/ScaleDownImage';
 
 export type CollageImageBoxProps = {
   imagePath: AssetPath;
@@ -15,11 +16,11 @@ export type CollageImageBoxProps = {
 export function CollageImageBox({ imagePath, fit }: CollageImageBoxProps) {
   return (
     <View style={styles.box}>
-      <Image
-        source={asset(imagePath)}
-        resizeMode={fit === 'fill' ? 'stretch' : 'center'}
-        style={styles.image}
-      />
+      {fit === 'fill' ? (
+        <Image source={asset(imagePath)} resizeMode="stretch" style={styles.image} />
+      ) : (
+        <ScaleDownImage path={imagePath} style={styles.image} />
+      )}
     </View>
   );
 }

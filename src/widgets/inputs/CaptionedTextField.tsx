@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { defaultTextStyle, type TextInputProps } from '@/platform/text';
+import { inputTextStyle, type TextInputProps } from '@/platform/text';
 
 import type { AutofillKind } from './autofill';
 import { errorStroke, type Stroke } from './InputFrame';
@@ -33,7 +33,7 @@ type Props = CaptionedFieldProps & {
 };
 
 /**
- * A field under a caption and inset like it, in the default text style: a hairline outline at
+ * A field under a caption and inset like it, its text in the toolkit's input style: a hairline outline at
  * rest, `focus` with focus, a red one 1 wide while it shows an error.
  */
 export function CaptionedTextField({ restColor, focus, ...field }: Props) {
@@ -42,7 +42,7 @@ export function CaptionedTextField({ restColor, focus, ...field }: Props) {
       {...field}
       inset
       outline={{ rest: { color: restColor, width: 0 }, focus, error: errorStroke(1) }}
-      textStyle={defaultTextStyle}
+      textStyle={inputTextStyle}
     />
   );
 }

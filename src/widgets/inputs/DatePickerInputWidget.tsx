@@ -5,7 +5,7 @@ import { openDatePicker } from '@/platform/datepicker/DatePickerDialog';
 import { MaterialIcon } from '@/platform/icons';
 import { Ripple } from '@/platform/material/Ripple';
 import { w } from '@/platform/screen';
-import { defaultTextStyle, Text } from '@/platform/text';
+import { inputTextStyle, Text } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 
@@ -75,7 +75,7 @@ export function DatePickerInputWidget({
         accessibilityLabel={text === '' ? hintText : `${hintText}: ${text}`}
         style={[styles.field, { paddingLeft: w(16) }]}
       >
-        <Text numberOfLines={1} style={text === '' ? CustomStyle.hintTextStyle : defaultTextStyle}>
+        <Text numberOfLines={1} style={text === '' ? CustomStyle.hintTextStyle : inputTextStyle}>
           {text === '' ? hintText : text}
         </Text>
       </Pressable>

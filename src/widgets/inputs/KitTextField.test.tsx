@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { fieldSettings } from '@test/host_props';
+import { CustomStyle } from '@/utils/custom_style';
+import { fieldSettings, hostStyle } from '@test/host_props';
 import { renderWithProviders } from '@test/render';
 import { fireEvent, screen } from '@test/rtl';
 
@@ -88,4 +89,25 @@ it.each<[string, () => ReactElement, object]>([
   // The phone field is labelled by its own hint.
   const input = screen.queryByLabelText('Hint') ?? screen.getByLabelText('Enter your number');
   expect(fieldSettings(input)).toMatchObject(expected);
+});
+
+// The caption fields type in Material's input text; the others in the kit's own text style.
+it.each<[string, () => ReactElement, number | undefined]>([
+  ['TextFieldInputWidget', () => <TextFieldInputWidget controller={blank()} hintText="Hint" />, 16],
+  ['SecondaryInputWidget', () => <SecondaryInputWidget controller={blank()} hintText="Hint" />, 16],
+  [
+    'PasswordInputWidget',
+    () => <PasswordInputWidget controller={blank()} hintText="Hint" />,
+    CustomStyle.textStyle.fontSize,
+  ],
+  [
+    'PaymentInputWidget',
+    () => <PaymentInputWidget controller={blank()} hintText="Hint" suffixIcon="edit" />,
+    CustomStyle.textStyle.fontSize,
+  ],
+  ['PhoneNumberWithCountryCodeInput', () => <PhoneNumberWithCountryCodeInput />, 14],
+])('%s draws typed text in its style', (_, field, fontSize) => {
+  renderWithProviders(field());
+  const input = screen.queryByLabelText('Hint') ?? screen.getByLabelText('Enter your number');
+  expect(hostStyle(input)).toMatchObject({ fontSize, color: '#000000' });
 });

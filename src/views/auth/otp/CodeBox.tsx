@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TextInput } from '@/platform/text';
@@ -10,21 +9,23 @@ export type CodeBoxProps = {
   /** Which of the code's digits this box holds, from 1, for assistive technology. */
   position: number;
   count: number;
+  /** The digit shown, or ''. */
+  digit: string;
+  /** Runs with the field's whole text after each change, before the row decides what it means. */
+  onChangeText: (text: string) => void;
 };
 
 /**
- * One box of a one-time code: a single character, typed in clear on the numeric keyboard, with
- * no cursor. Typing never moves on to the next box; the user taps the box they want. The digit
- * lives only in the field.
+ * One box of a one-time code: a digit, typed in clear on the numeric keyboard, with no cursor.
+ * The field takes any length so that a pasted or filled-in code reaches its row whole; the row
+ * keeps one digit in it.
  */
-export function CodeBox({ position, count }: CodeBoxProps) {
-  const [digit, setDigit] = useState('');
+export function CodeBox({ position, count, digit, onChangeText }: CodeBoxProps) {
   return (
     <TextInput
       drawsOwnFocus
       value={digit}
-      onChangeText={setDigit}
-      maxLength={1}
+      onChangeText={onChangeText}
       keyboardType="number-pad"
       {...autofillProps('one-time-code')}
       caretHidden

@@ -11,7 +11,7 @@ import { AuthList } from '@/views/auth/AuthList';
 import { AuthPage } from '@/views/auth/AuthPage';
 import { SecondaryButton } from '@/widgets/buttons/SecondaryButton';
 
-import { CodeBox } from './CodeBox';
+import { CodeRow } from './CodeRow';
 
 const codeLength = 6;
 
@@ -50,11 +50,7 @@ export function CodeVerificationBody({
         <Text style={[styles.message, { fontSize: small }]}>{message}</Text>
       </View>
       {codeGap > 0 && <View style={{ height: codeGap }} />}
-      <View style={styles.codeRow}>
-        {Array.from({ length: codeLength }, (_, index) => (
-          <CodeBox key={index} position={index + 1} count={codeLength} />
-        ))}
-      </View>
+      <CodeRow count={codeLength} />
       <View style={{ height: Dimensions.heightSize }} />
       <View style={styles.centre}>
         <View style={styles.resendLine}>
@@ -91,7 +87,6 @@ const styles = StyleSheet.create({
   boxHolder: { flex: 1, justifyContent: 'center' },
   centre: { alignItems: 'center' },
   message: { color: Colors.white, fontWeight: '600', textAlign: 'center' },
-  codeRow: { flexDirection: 'row', justifyContent: 'space-between' },
   resendLine: { flexDirection: 'row', alignItems: 'center' },
   white: { color: Colors.white },
 });

@@ -1,0 +1,229 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The app's own images a page fetches, by file name, once it has settled. */
+async function imagesFetched(page: Page, route: string): Promise<string[]> {
+  const files: string[] = [];
+  const collect = (request: { url(): string }) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/assets/assets/images/')) files.push(path.split('/').pop()!);
+  };
+  page.on('request', collect);
+  await page.goto(route);
+  await expect(page.locator('img[src*="/assets/assets/images/"]').first()).toBeAttached();
+  await page.waitForLoadState('networkidle');
+  page.off('request', collect);
+  return files;
+}
+
+test.describe('images', () => {
+  for (const [scale, suffix] of [
+    [1, ''],
+    [2, '@2x'],
+    [3, '@3x'],
+  ] as const) {
+    test.describe(`at device scale ${scale}`, () => {
+      test.use({ deviceScaleFactor: scale });
+
+      test(`are fetched as the ${suffix || '@1x'} files`, async ({ page }) => {
+        for (const route of ['/welcomeScreen', '/signIn', '/onBoarding']) {
+          const files = await imagesFetched(page, route);
+          expect(files.length, route).toBeGreaterThan(0);
+          const name = new RegExp(`\\.[0-9a-f]{32}${suffix}\\.png$`);
+          for (const file of files) expect(file, route).toMatch(name);
+        }
+      });
+    });
+  }
+
+  test('a 2x screen draws logo and illustration from twice their pixels, at their @1x size', async ({
+    page,
+  }) => {
+    for (const [route, file, width] of [
+      ['/welcomeScreen', 'welcome_logo', 120],
+      ['/onBoarding', 'find_the_thing', 300],
+    ] as const) {
+      await page.goto(route);
+      const image = page.locator(`img[src*="${file}"]`);
+      await expect(image).toHaveCount(1);
+      const sizes = await image.evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        return { file: img.naturalWidth, shown: img.parentElement!.getBoundingClientRect().width };
+      });
+      expect(sizes, route).toEqual({ file: 2 * width, shown: width });
+    }
+  });
+});
+
+test('the dial-code field and the country list draw flags as pictures', async ({ page }) => {
+  const chunks: string[] = [];
+  page.on('request', (request) => chunks.push(new URL(request.url()).pathname));
+  await page.goto('/signUp');
+  const field = button(page, 'Country code: Bangladesh +880');
+  await expect(field.locator('svg')).toHaveCount(1);
+  expect(chunks.some((path) => /\/flag_art-[0-9a-f]+\.js$/.test(path))).toBe(true);
+  const flag = await field.locator('svg').boundingBox();
+  expect(flag).toMatchObject({ width: 25 });
+  expect(Math.round(flag!.height)).toBe(17);
+
+  await field.tap();
+  await expect(page.getByRole('heading', { name: 'Select Country' })).toBeVisible();
+  const row = button(page, 'Germany +49');
+  await page.getByLabel('Search country').fill('germ');
+  await expect(row.locator('svg')).toHaveCount(1);
+  await row.tap();
+  await expect(button(page, 'Country code: Germany +49').locator('svg')).toHaveCount(1);
+});
+
+/** Every CSS animation the page starts from now on: its first keyframe's transform and length. */
+async function recordSlides(page: Page) {
+  await page.evaluate(() => {
+    const slides: { from: string; duration: number; text: string }[] = [];
+    (window as unknown as { slides: typeof slides }).slides = slides;
+    document.addEventListener('animationstart', (event) => {
+      const target = event.target as HTMLElement;
+      for (const animation of target.getAnimations()) {
+        const [first] = (animation.effect as KeyframeEffect).getKeyframes();
+        slides.push({
+          from: String(first?.transform ?? ''),
+          duration: Number(animation.effect!.getTiming().duration),
+          text: target.innerText.slice(0, 200),
+        });
+      }
+    });
+  });
+}
+
+const slides = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { slides: { from: string; duration: number; text: string }[] }).slides,
+  );
+
+test.describe('page transitions', () => {
+  test('a push slides in from the right and a pop from the left; a dialog moves no page', async ({
+    page,
+  }) => {
+    await page.goto('/welcomeScreen');
+    await expect(page.getByText('Welcome to Zarq')).toBeVisible();
+    await recordSlides(page);
+
+    await button(page, 'Sign in').tap();
+    await expect(page).toHaveURL(/\/signIn$/);
+    await expect.poll(() => slides(page)).toHaveLength(1);
+    expect((await slides(page))[0]).toMatchObject({ from: 'translateX(100%)', duration: 300 });
+    expect((await slides(page))[0]!.text).toContain('Remember me');
+
+    await button(page, 'Forgot Password?').tap();
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Forgot Password' })).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/welcomeScreen$/);
+    await expect.poll(() => slides(page)).toHaveLength(2);
+    expect((await slides(page))[1]).toMatchObject({ from: 'translateX(-100%)', duration: 300 });
+    expect((await slides(page))[1]!.text).toContain('Welcome to Zarq');
+    // The page ends in its place, with no transform left on it.
+    await page.waitForTimeout(400);
+    const box = await page.getByText('Welcome to Zarq').boundingBox();
+    expect(box!.x).toBeGreaterThan(0);
+    expect(box!.x + box!.width).toBeLessThan(360);
+  });
+
+  test.describe('under reduced motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('no page slides', async ({ page }) => {
+      await page.addInitScript(() => {
+        const starts: string[] = [];
+        (window as unknown as { starts: string[] }).starts = starts;
+        document.addEventListener('animationstart', (event) => starts.push(event.animationName));
+      });
+      await page.goto('/welcomeScreen');
+      await button(page, 'Sign in').tap();
+      await expect(page).toHaveURL(/\/signIn$/);
+      await page.goBack();
+      await expect(page.getByText('Welcome to Zarq')).toBeVisible();
+      await page.waitForTimeout(400);
+      const starts = await page.evaluate(() => (window as unknown as { starts: string[] }).starts);
+      expect(starts).toEqual([]);
+    });
+  });
+});
+
+test('labels of buttons are not selectable text', async ({ page }) => {
+  await page.goto('/welcomeScreen');
+  await expect(button(page, 'Sign in')).toBeVisible();
+  const selected = await page.evaluate(() => {
+    const selection = document.getSelection()!;
+    selection.selectAllChildren(document.body);
+    return selection.toString();
+  });
+  expect(selected).toContain('Welcome to Zarq');
+  expect(selected).not.toContain('Sign in');
+  expect(selected).not.toContain('Continue as Guest');
+});
+
+test("the check box's white edge is 1.5 wide", async ({ page }) => {
+  await page.goto('/signIn');
+  const box = page.getByRole('checkbox');
+  await expect(box).toBeVisible();
+  // Rows of device pixels down the middle of the box: the brand outline, the white edge, the
+  // brand inside. At device scale 2 the edge is 3 rows.
+  const shot = await box.screenshot({ animations: 'disabled' });
+  const whiteRows = await page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const column = Math.floor(image.width / 2);
+    let rows = 0;
+    for (let y = 0; y < image.height / 2; y++) {
+      const [r, g, b] = context.getImageData(column, y, 1, 1).data;
+      if (r! > 200 && g! > 200 && b! > 200) rows++;
+    }
+    return rows;
+  }, shot.toString('base64'));
+  expect(whiteRows).toBe(3);
+});
+
+test('a masked password is typed into the field but not into the markup', async ({ page }) => {
+  for (const route of ['/signIn', '/signUp', '/resetPassword']) {
+    await page.goto(route);
+    const field = page.locator('input[type="password"]').first();
+    await field.tap();
+    await page.keyboard.type('hunter2');
+    await expect(field).toHaveValue('hunter2');
+    expect(await field.getAttribute('value'), route).toBeNull();
+    expect(await page.content(), route).not.toContain('hunter2');
+  }
+});
+
+test('a pasted code fills the code boxes from the box it lands in', async ({ page }) => {
+  await page.goto('/verificationCode');
+  const box = (n: number) => page.getByLabel(`Code digit ${n} of 6`);
+  await box(2).tap();
+  await page.keyboard.insertText('12-34 5');
+  await expect(box(1)).toHaveValue('');
+  for (const [n, digit] of [
+    [2, '1'],
+    [3, '2'],
+    [4, '3'],
+    [5, '4'],
+    [6, '5'],
+  ] as const) {
+    await expect(box(n)).toHaveValue(digit);
+  }
+  await expect(box(2)).toBeFocused();
+
+  // A code filled in whole, as the system does with one it received.
+  await box(1).fill('987654');
+  await expect(box(1)).toHaveValue('9');
+  await expect(box(6)).toHaveValue('4');
+});

@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+
+import { act, render, screen } from '@test/rtl';
+
+import { loadFlagArt } from './flag_svgs';
+import { FlagImage } from './FlagImage';
+
+/** Whether the flag's box holds a drawing (an `svg` element on the web, the SVG view on phones). */
+function drawn(box: unknown): boolean {
+  if (Platform.OS === 'web') return (box as HTMLElement).querySelector('svg') !== null;
+  return (box as { children: unknown[] }).children.length > 0;
+}
+
+describe('FlagImage', () => {
+  it('draws the flag from its SVG once the flags are loaded, in a 3 : 2 box', async () => {
+    render(<FlagImage code="BD" width={27} />);
+    await act(async () => void (await loadFlagArt()));
+
+    const box = screen.getByTestId('flag-BD', { includeHiddenElements: true });
+    expect(drawn(box)).toBe(true);
+    expect(screen.queryByText('🇧🇩')).toBeNull();
+  });
+
+  it('holds every flag of the country list', async () => {
+    const { allCountries } = jest.requireActual<typeof import('./countries')>('./countries');
+    const table = (await loadFlagArt()).flagSources;
+    expect(allCountries().filter((country) => !table[country.code]?.startsWith('<svg'))).toEqual(
+      [],
+    );
+  });
+});

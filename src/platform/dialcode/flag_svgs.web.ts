@@ -1,0 +1,28 @@
+type FlagArt = typeof import('./flag_art');
+
+let art: FlagArt | undefined;
+let loading: Promise<FlagArt> | undefined;
+const listeners = new Set<() => void>();
+
+/**
+ * Loads the flags, once. With the SVG parser they would be a fifth of the app's script, so the
+ * web build fetches them as a chunk of their own, when the first flag is drawn.
+ */
+export function loadFlagArt(): Promise<FlagArt> {
+  loading ??= import('./flag_art').then((module) => {
+    art = module;
+    listeners.forEach((listener) => listener());
+    return module;
+  });
+  return loading;
+}
+
+/** The flags' SVG sources and the component that draws them, once loaded. */
+export function flagArt(): FlagArt | undefined {
+  return art;
+}
+
+export function subscribeFlagArt(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}

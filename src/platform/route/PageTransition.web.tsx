@@ -1,0 +1,73 @@
+import { useNavigationState } from '@react-navigation/native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { overlayRouteNames } from './route_table';
+
+type Props = {
+  /** The key of the route instance the page belongs to. */
+  routeKey: string;
+  children: ReactNode;
+};
+
+type Motion = 'none' | 'enter' | 'return';
+
+/** Whether a page has been shown yet: the first one appears in place. */
+let pageShown = false;
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+/**
+ * The slide the native stack draws on the phones but not on the web: a pushed page comes in
+ * from the right, and a page uncovered by a pop comes back from the left. The navigator hides a
+ * covered page (display none), and a browser restarts an element's animation when it is shown
+ * again, so the return slide is set while the page is covered and plays as it reappears.
+ * Sheets and dialogs leave the page below on show, so they move nothing.
+ */
+export function PageTransition({ routeKey, children }: Props) {
+  const covered = useNavigationState((state) => {
+    const mine = state.routes.findIndex((route) => route.key === routeKey);
+    return state.routes
+      .slice(mine + 1, state.index + 1)
+      .some((route) => !overlayRouteNames.has(route.name));
+  });
+  const [motion, setMotion] = useState<Motion>(() => (pageShown ? 'enter' : 'none'));
+  if (covered && motion !== 'return') setMotion('return');
+
+  useEffect(() => {
+    pageShown = true;
+  }, []);
+
+  const slide = motion === 'none' || prefersReducedMotion() ? null : slides[motion];
+  return (
+    <View style={styles.clip}>
+      <View style={[styles.page, slide]}>{children}</View>
+    </View>
+  );
+}
+
+const slide = {
+  animationDuration: '300ms',
+  animationTimingFunction: 'cubic-bezier(0, 0, 0.2, 1)',
+  // The page takes its start position before the first frame, and no transform after the end
+  // (a lasting one would make it the containing block of fixed-position content).
+  animationFillMode: 'backwards',
+} as const;
+
+/** A CSS slide from `offset` to the page's place (react-native-web compiles the keyframes). */
+function slideFrom(offset: string): ViewStyle {
+  const keyframes = [{ from: { transform: `translateX(${offset})` }, to: { transform: 'none' } }];
+  return { ...slide, animationKeyframes: keyframes } as unknown as ViewStyle;
+}
+
+const slides = StyleSheet.create({ enter: slideFrom('100%'), return: slideFrom('-100%') });
+
+const styles = StyleSheet.create({
+  // The slide stays inside the app's column on a wide window.
+  clip: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1 },
+});
