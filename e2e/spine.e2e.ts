@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { routeNames } from '../src/route_names';
 import { placeholder, routeTexts } from './route_texts';
+import { routeNames } from '../src/route_names';
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
