@@ -24,8 +24,17 @@ const types = {
 const compressible = new Set(['.html', '.js', '.css', '.json', '.ico', '.ttf']);
 const compressed = new Map();
 
+/** A path that does not decode ("/%") names no file: the page is asked to show it. */
+function decoded(path) {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return '/';
+  }
+}
+
 createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+  const path = decoded(new URL(request.url ?? '/', 'http://localhost').pathname);
   // normalize() and the prefix check keep every request inside the export folder.
   let file = normalize(join(root, path));
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
