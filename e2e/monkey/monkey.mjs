@@ -408,7 +408,7 @@ async function runSeed(browser, baseURL, seed, { actions, deadline, stopAt, onFa
       }
       done = index + 1;
       if (options.trace) {
-        const path = decodeURI(new URL(session.page.url()).pathname).slice(0, 40);
+        const path = new URL(session.page.url()).pathname.slice(0, 40);
         console.log(`  ${index} ${describeAction(action)}${note ? ` (${note})` : ''} → ${path}`);
       }
       for (const failure of failures) {
