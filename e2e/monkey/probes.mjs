@@ -6,10 +6,10 @@
  */
 export function initProbe() {
   if (!location.protocol.startsWith('http')) return;
-  const params = new URLSearchParams(location.search);
-  if (!params.has('zarqBench')) {
-    params.set('zarqBench', '');
-    history.replaceState(history.state, '', `${location.pathname}?${params}${location.hash}`);
+  const url = new URL(location.href);
+  if (!url.searchParams.has('zarqBench')) {
+    url.searchParams.set('zarqBench', '');
+    history.replaceState(history.state, '', url.href);
   }
   const injected = [];
   window.__monkeyInjected = injected;
