@@ -119,11 +119,11 @@ test('password, code and card fields keep out of keyboards’ and browsers’ me
   for (const name of routeNames) {
     await openRoute(page, name);
     const fields = await page.evaluate(() =>
-      [...document.querySelectorAll('input, textarea')].map((field) => {
+      Array.from(document.querySelectorAll('input, textarea')).map((field) => {
         const attr = (key: string) => field.getAttribute(key);
         const name = `${attr('aria-label') ?? ''} ${attr('placeholder') ?? ''}`;
         const autocomplete = attr('autocomplete') ?? '';
-        const kind =
+        const kind: 'password' | 'code' | 'card' | null =
           attr('type') === 'password' || /password/i.test(`${name} ${autocomplete}`)
             ? 'password'
             : /\b(code|otp|pin)\b/i.test(name) || autocomplete === 'one-time-code'
@@ -168,8 +168,8 @@ test.fixme('a typed password stands in no DOM attribute', async ({ page }) => {
   await page.keyboard.type(password);
   const holders = await page.evaluate(
     (secret) =>
-      [...document.querySelectorAll('*')].flatMap((element) =>
-        [...element.attributes]
+      Array.from(document.querySelectorAll('*')).flatMap((element) =>
+        Array.from(element.attributes)
           .filter((attribute) => attribute.value.includes(secret))
           .map((attribute) => `${element.tagName.toLowerCase()}[${attribute.name}]`),
       ),
