@@ -7,6 +7,7 @@ type State = {
   covered: { control: string; cover: string }[];
   injected: string[];
   stack: string[] | null;
+  screenTexts: string[];
 };
 
 const state = (page: Page) =>
@@ -26,12 +27,17 @@ test("the monkey's checks pass a plain screen and an open dialog's dimmed barrie
     covered: [],
     injected: [],
     stack: ['/signIn'],
+    screenTexts: [],
   });
 
   await page.getByRole('button', { name: 'Forgot Password?', exact: true }).tap();
   await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
   await page.waitForTimeout(500);
-  expect(await state(page)).toMatchObject({ covered: [], stack: ['/signIn', '@dialog'] });
+  const withDialog = await state(page);
+  expect(withDialog).toMatchObject({ covered: [], stack: ['/signIn', '@dialog'] });
+  // The screens are told apart by their text, so two different dialogs in a row are not a fault.
+  expect(withDialog.screenTexts[0]).toContain('Remember me');
+  expect(withDialog.screenTexts[1]).toMatch(/^Forgot Password/);
 });
 
 test("the monkey's checks see a layer that paints nothing, markup built from text and a blank page", async ({

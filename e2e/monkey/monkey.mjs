@@ -350,8 +350,10 @@ async function check(session) {
       });
     }
     const stack = current.stack ?? [];
+    const texts = current.screenTexts;
     for (let i = 1; i < stack.length; i++) {
-      if (stack[i] === stack[i - 1]) {
+      const overlay = stack[i].startsWith('@');
+      if (stack[i] === stack[i - 1] && (!overlay || (texts[i] && texts[i] === texts[i - 1]))) {
         found.push({ kind: 'route-twice', detail: `stack ${stack.join(' > ')}` });
         break;
       }

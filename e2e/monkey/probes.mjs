@@ -202,13 +202,32 @@ export function initProbe() {
         element.outerHTML.slice(0, 120),
       ),
     ];
-    const bench = window.__zarqBench;
+    const stack = window.__zarqBench?.stack() ?? null;
     return {
       textVisible,
       covered,
       injected: [...new Set(injected)],
-      stack: bench ? bench.stack() : null,
+      stack,
+      screenTexts: stack ? screenTexts(stack.length) : [],
     };
+  }
+
+  // The text of each screen of the stack, bottom first: the shallowest element under the root
+  // with one child per route (each a real subtree) holds the screens. Two sheets or dialogs in
+  // a row are the same page only if they show the same text.
+  function screenTexts(count) {
+    if (count < 2) return [];
+    const queue = [[document.getElementById('root'), 0]];
+    while (queue.length) {
+      const [element, depth] = queue.shift();
+      if (!element || depth > 14) continue;
+      const children = [...element.children];
+      if (children.length === count && children.every((child) => child.childElementCount > 0)) {
+        return children.map((child) => child.innerText.replace(/\s+/g, ' ').trim().slice(0, 300));
+      }
+      children.forEach((child) => queue.push([child, depth + 1]));
+    }
+    return [];
   }
 
   window.__monkey = {
