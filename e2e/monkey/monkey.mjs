@@ -507,6 +507,13 @@ async function main() {
     args: chromiumArgs,
     headless: !options.headed,
   });
+  // Stopped from outside: leave no server or browser behind.
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      server.kill();
+      browser.close().finally(() => process.exit(130));
+    });
+  }
   const deadline = Date.now() + options.seconds * 1000;
   const results = [];
   let failed = 0;
