@@ -526,7 +526,11 @@ async function main() {
   };
   try {
     for (const seed of options.seeds) {
-      console.log(`seed ${seed}: up to ${options.actions} actions`);
+      console.log(
+        options.replay
+          ? `seed ${seed}: replaying actions 0 to ${options.replay.index}`
+          : `seed ${seed}: up to ${options.actions} actions`,
+      );
       const result = await runSeed(browser, `http://127.0.0.1:${port}`, seed, {
         actions: options.replay ? options.replay.index + 1 : options.actions,
         deadline,
