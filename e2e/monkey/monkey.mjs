@@ -211,6 +211,14 @@ class Session {
     await this.touch('touchEnd', []);
   }
 
+  /** After a page load: the app's first screen is up, so what it reports belongs to this load. */
+  async started() {
+    await this.page
+      .waitForFunction(() => document.body.innerText.trim() !== '', null, { timeout: 3000 })
+      .catch(() => {});
+    await wait(250);
+  }
+
   async controls() {
     return this.page.evaluate(() => window.__monkey?.controls() ?? []).catch(() => []);
   }
@@ -308,17 +316,20 @@ class Session {
         if (new URL(page.url()).origin !== new URL(this.baseURL).origin) {
           // Back from the first page leaves the app, as in any browser: open it again.
           await page.goto('/', { waitUntil: 'load' });
+          await this.started();
           return 'left the app; opened it again';
         }
         return '';
       }
       case 'reload':
         await page.reload({ waitUntil: 'load' });
+        await this.started();
         return '';
       case 'route':
       case 'garbage':
         // Joined to the origin by hand: as a relative URL "//x" would name another host.
         await page.goto(`${this.baseURL}${action.path}`, { waitUntil: 'load' });
+        await this.started();
         return '';
       case 'resize':
         await page.setViewportSize(action.size);
