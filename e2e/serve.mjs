@@ -3,7 +3,7 @@
 // so the benchmark sees the bytes a real first visit transfers.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const args = process.argv.slice(2).filter((arg) => arg !== '--gzip');
@@ -24,18 +24,22 @@ const types = {
 const compressible = new Set(['.html', '.js', '.css', '.json', '.ico', '.ttf']);
 const compressed = new Map();
 
+/** A path that does not decode ("/%") names no file: the page is asked to show it. */
+function decoded(path) {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
+
 createServer((request, response) => {
   // The request target read as a path: one led by `//` is no host name here, and a malformed
   // escape is no reason to stop serving.
-  let path = (request.url ?? '/').split(/[?#]/)[0] ?? '/';
-  try {
-    path = decodeURIComponent(path);
-  } catch {
-    // served as written
-  }
+  const path = decoded((request.url ?? '/').split(/[?#]/)[0] ?? '/');
   // normalize() and the prefix check keep every request inside the export folder.
   let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+  if (!file.startsWith(root + sep) || !existsSync(file) || statSync(file).isDirectory()) {
     file = join(root, 'index.html');
   }
   const type = types[extname(file)] ?? 'application/octet-stream';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppFonts } from '@/platform/fonts/useAppFonts';
 import { MaterialProvider } from '@/platform/material/MaterialProvider';
-import { RouteNavigator } from '@/platform/route';
+import { RouteErrorBoundary, RouteNavigator } from '@/platform/route';
 import { ScreenAdapter } from '@/platform/screen';
 import { Routes } from '@/routes';
 import { Colors } from '@/utils/colors';
@@ -16,16 +16,18 @@ export function MyApp() {
   // Until the faces are in, only the splash's colour shows, so no text ever flashes unstyled.
   if (!fontsReady) return <View style={styles.waiting} />;
   return (
-    <ScreenAdapter>
-      <MaterialProvider brand={Colors.brand}>
-        <RouteNavigator
-          routes={Routes.list}
-          initialRouteName="/splashScreen"
-          title="Zarq"
-          colors={{ primary: Colors.brand, background: Colors.white }}
-        />
-      </MaterialProvider>
-    </ScreenAdapter>
+    <RouteErrorBoundary root>
+      <ScreenAdapter>
+        <MaterialProvider brand={Colors.brand}>
+          <RouteNavigator
+            routes={Routes.list}
+            initialRouteName="/splashScreen"
+            title="Zarq"
+            colors={{ primary: Colors.brand, background: Colors.white }}
+          />
+        </MaterialProvider>
+      </ScreenAdapter>
+    </RouteErrorBoundary>
   );
 }
 

@@ -37,6 +37,7 @@ import {
   type RouteName,
   setRouteTable,
 } from './route_table';
+import { withRouteErrorBoundary } from './RouteErrorBoundary';
 
 type Params = Record<string, object | undefined>;
 type ResultState = ReturnType<typeof getStateFromPath>;
@@ -144,6 +145,10 @@ function OverlayHost({ route }: { route: { key: string; params?: { id?: string }
     />
   );
 }
+
+// A render error in one route shows a way back to the start in its place, not a blank window.
+const GuardedRouteHost = withRouteErrorBoundary(RouteHost);
+const GuardedOverlayHost = withRouteErrorBoundary(OverlayHost);
 
 function liveRouteKeys(
   state: NavigationState | PartialState<NavigationState> | undefined,
@@ -263,7 +268,7 @@ export function RouteNavigator({ routes, initialRouteName, title, colors }: Prop
         }}
       >
         {routeEntries().map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={RouteHost} />
+          <Stack.Screen key={entry.name} name={entry.name} component={GuardedRouteHost} />
         ))}
         <Stack.Group
           screenOptions={{
@@ -272,8 +277,8 @@ export function RouteNavigator({ routes, initialRouteName, title, colors }: Prop
             contentStyle: { backgroundColor: 'transparent' },
           }}
         >
-          <Stack.Screen name={kitRoutes.sheet} component={OverlayHost} />
-          <Stack.Screen name={kitRoutes.dialog} component={OverlayHost} />
+          <Stack.Screen name={kitRoutes.sheet} component={GuardedOverlayHost} />
+          <Stack.Screen name={kitRoutes.dialog} component={GuardedOverlayHost} />
         </Stack.Group>
         <Stack.Screen
           name={kitRoutes.notFound}

@@ -12,5 +12,6 @@ export {
   routeStack,
 } from './navigation';
 export { RouteNavigator } from './RouteNavigator';
+export { RouteErrorBoundary } from './RouteErrorBoundary';
 export type { RouteEntry, RouteName } from './route_table';
 export type { SheetOptions, DialogOptions } from './overlay_store';

@@ -1,0 +1,209 @@
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+
+import { placeholder, routeTexts } from './route_texts';
+import { routeNames } from '../src/route_names';
+
+const email = 'audit.walker@example.com';
+const password = 'Tr0ub4dor&3-audit';
+/** Typed into every other text field met on the way. */
+const marker = 'typed-9431-marker';
+const card = '4111 1111 1111 1111';
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** What the page did that an app without a backend must not: foreign requests, errors, logs. */
+function watch(page: Page, origin: string) {
+  const seen = { foreign: [] as string[], failed: [] as string[], console: [] as string[] };
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol === 'data:' || url.protocol === 'blob:') return;
+    if (url.origin !== origin) seen.foreign.push(`${request.resourceType()} ${request.url()}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) seen.failed.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('console', (message) => seen.console.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => seen.console.push(`pageerror: ${error.message}`));
+  return seen;
+}
+
+/** Everything the browser would keep for the origin after the visit. */
+async function stored(page: Page, context: BrowserContext) {
+  const inPage = await page.evaluate(async () => ({
+    localStorage: Object.keys(localStorage),
+    sessionStorage: Object.keys(sessionStorage),
+    indexedDB: (await indexedDB.databases()).map((database) => database.name ?? '?'),
+    caches: await caches.keys(),
+    serviceWorkers: (await navigator.serviceWorker.getRegistrations()).map((r) => r.scope),
+  }));
+  return {
+    ...inPage,
+    cookies: (await context.cookies()).map((cookie) => cookie.name),
+    workers: context.serviceWorkers().map((worker) => worker.url()),
+  };
+}
+
+const nothingStored = {
+  localStorage: [],
+  sessionStorage: [],
+  indexedDB: [],
+  caches: [],
+  serviceWorkers: [],
+  cookies: [],
+  workers: [],
+};
+
+/** Types `text` into each visible, empty text field of the page, as a person would. */
+async function typeIntoFields(page: Page, text: string) {
+  const fields = page.locator('input:not([type=checkbox]):not([type=radio]), textarea');
+  for (let i = 0; i < Math.min(await fields.count(), 12); i++) {
+    const field = fields.nth(i);
+    if (!(await field.isVisible()) || !(await field.isEditable())) continue;
+    if ((await field.inputValue()) !== '') continue;
+    await field.tap();
+    await page.keyboard.type(text);
+  }
+}
+
+async function openRoute(page: Page, name: (typeof routeNames)[number]) {
+  await page.goto(name);
+  await expect(page.getByText(routeTexts[name], { exact: true }).first()).toBeVisible();
+}
+
+test('the first launch, a sign-in and every route keep nothing and fetch nothing from elsewhere', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  test.setTimeout(180_000);
+  const seen = watch(page, new URL(baseURL!).origin);
+
+  await page.goto('/');
+  await expect(button(page, 'Skip')).toBeVisible({ timeout: 10_000 });
+  await button(page, 'Skip').tap();
+  await button(page, 'Sign in').tap();
+  await page.getByLabel('Enter your email / user id').tap();
+  await page.keyboard.type(email);
+  await page.getByLabel('Enter your password').tap();
+  await page.keyboard.type(password);
+  await button(page, 'Sign in').tap();
+  await expect(page).toHaveURL(/\/interestScreen$/);
+
+  for (const name of routeNames) {
+    await openRoute(page, name);
+    if (routeTexts[name] !== placeholder) await typeIntoFields(page, marker);
+  }
+
+  expect(await stored(page, context)).toEqual(nothingStored);
+  expect(seen.foreign).toEqual([]);
+  expect(seen.failed).toEqual([]);
+  const typed = [email, password, marker];
+  expect(seen.console.filter((line) => typed.some((value) => line.includes(value)))).toEqual([]);
+  // Nor in the address, where history and the browser's address memory would keep it.
+  expect(typed.some((value) => decodeURIComponent(page.url()).includes(value))).toBe(false);
+});
+
+/** The memory a field may ask the browser for, by the kind of secret it holds. */
+const allowedAutocomplete = {
+  password: ['current-password', 'new-password', 'off'],
+  code: ['one-time-code', 'off'],
+  card: ['cc-number', 'cc-csc', 'cc-exp', 'cc-exp-month', 'cc-exp-year', 'cc-name', 'off'],
+} as const;
+
+test('password, code and card fields keep out of keyboards’ and browsers’ memories', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const found: string[] = [];
+  const faults: string[] = [];
+  for (const name of routeNames) {
+    await openRoute(page, name);
+    const fields = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('input, textarea')).map((field) => {
+        const attr = (key: string) => field.getAttribute(key);
+        const name = `${attr('aria-label') ?? ''} ${attr('placeholder') ?? ''}`;
+        const autocomplete = attr('autocomplete') ?? '';
+        const kind: 'password' | 'code' | 'card' | null =
+          attr('type') === 'password' || /password/i.test(`${name} ${autocomplete}`)
+            ? 'password'
+            : /\b(code|otp|pin)\b/i.test(name) || autocomplete === 'one-time-code'
+              ? 'code'
+              : /\b(card|cvv|cvc|expiry|expiration)\b/i.test(name) || /^cc-/.test(autocomplete)
+                ? 'card'
+                : null;
+        return {
+          name: name.trim(),
+          kind,
+          autocomplete,
+          autocorrect: attr('autocorrect'),
+          spellcheck: attr('spellcheck'),
+          autocapitalize: attr('autocapitalize'),
+        };
+      }),
+    );
+    for (const field of fields) {
+      if (!field.kind) continue;
+      const where = `${name} "${field.name}" (${field.kind})`;
+      found.push(where);
+      const allowed: readonly string[] = allowedAutocomplete[field.kind];
+      if (!allowed.includes(field.autocomplete)) {
+        faults.push(`${where}: autocomplete="${field.autocomplete}"`);
+      }
+      if (field.autocorrect !== 'off') faults.push(`${where}: autocorrect="${field.autocorrect}"`);
+      if (field.spellcheck !== 'false') faults.push(`${where}: spellcheck="${field.spellcheck}"`);
+      if (!['none', 'off'].includes(field.autocapitalize ?? '')) {
+        faults.push(`${where}: autocapitalize="${field.autocapitalize}"`);
+      }
+    }
+  }
+  expect(found).toEqual(expect.arrayContaining(['/signIn "Enter your password" (password)']));
+  expect(faults).toEqual([]);
+});
+
+// React keeps a controlled field's `value` attribute in step with what is typed, so a masked
+// password stands in plain text in the DOM, where attribute selectors and extensions read it.
+test.fixme('a typed password stands in no DOM attribute', async ({ page }) => {
+  await page.goto('/signIn');
+  await page.getByLabel('Enter your password').tap();
+  await page.keyboard.type(password);
+  const holders = await page.evaluate(
+    (secret) =>
+      Array.from(document.querySelectorAll('*')).flatMap((element) =>
+        Array.from(element.attributes)
+          .filter((attribute) => attribute.value.includes(secret))
+          .map((attribute) => `${element.tagName.toLowerCase()}[${attribute.name}]`),
+      ),
+    password,
+  );
+  expect(holders).toEqual([]);
+});
+
+test('the purchase road keeps no card and fetches nothing from elsewhere', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await page.goto('/navigationScreen');
+  const shopping = page.getByRole('tab', { name: 'Shopping' }).or(button(page, 'Shopping'));
+  if ((await shopping.count()) > 0) await shopping.first().tap();
+  const payUp = button(page, 'Pay Up');
+  test.skip((await payUp.count()) === 0, 'the cart tab has no "Pay Up" yet');
+  const seen = watch(page, new URL(baseURL!).origin);
+
+  await payUp.first().tap();
+  await expect(page).toHaveURL(/\/paymentScreen$/);
+  await typeIntoFields(page, card);
+  await button(page, 'Payment').tap();
+  await expect(page).toHaveURL(/\/ongoingScreen$/);
+  await expect(page).toHaveURL(/\/congratulationScreen$/, { timeout: 10_000 });
+  await page.goto('/addCardScreen');
+  await typeIntoFields(page, card);
+
+  expect(await stored(page, context)).toEqual(nothingStored);
+  expect(seen.foreign).toEqual([]);
+  expect(seen.failed).toEqual([]);
+  const digits = card.replace(/ /g, '');
+  expect(
+    seen.console.filter((line) => line.includes(card) || line.replace(/ /g, '').includes(digits)),
+  ).toEqual([]);
+});

@@ -1,0 +1,103 @@
+import { Component, type ComponentType, type ErrorInfo, Fragment, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/platform/text';
+
+import { clearAndPushNamed } from './navigation';
+import { startRouteName } from './route_table';
+
+type Props = {
+  children: ReactNode;
+  /**
+   * The boundary around the whole app: its way back mounts the app again from the start route,
+   * since the navigator under it may be the part that failed.
+   */
+  root?: boolean;
+};
+
+type State = { failed: boolean; generation: number };
+
+/**
+ * Catches a render error under it and shows a calm page with a way back to the start in place of
+ * a blank screen. It logs, in development only, the error's name and the component stack: never
+ * the message or props, which may hold what the user typed.
+ */
+export class RouteErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false, generation: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    if (!__DEV__) return;
+    const name = error instanceof Error ? error.name : typeof error;
+    console.warn(`A screen failed to render (${name}).${info.componentStack ?? ''}`);
+  }
+
+  private readonly goToStart = () => {
+    if (this.props.root) {
+      // On the web the navigator reads its first route from the address: start at the bare one.
+      if (Platform.OS === 'web') window.history.replaceState(null, '', '/');
+      this.setState(({ generation }) => ({ failed: false, generation: generation + 1 }));
+      return;
+    }
+    clearAndPushNamed(startRouteName());
+  };
+
+  override render() {
+    if (!this.state.failed) {
+      // A new key gives the children a fresh mount each time the root boundary starts again.
+      return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
+    }
+    return (
+      <View style={styles.page}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Something went wrong
+        </Text>
+        <Text style={styles.body}>This page could not be shown.</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={this.goToStart}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.label}>Go to the start</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+/** `Screen` wrapped in its own boundary, so one route's failure leaves the navigator working. */
+export function withRouteErrorBoundary<P extends object>(Screen: ComponentType<P>) {
+  function Guarded(props: P) {
+    return (
+      <RouteErrorBoundary>
+        <Screen {...props} />
+      </RouteErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
+  return Guarded;
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: 22, fontWeight: '500', color: '#000' },
+  body: { marginTop: 8, marginBottom: 24, color: 'rgba(0,0,0,0.6)' },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: '#0066FF',
+  },
+  pressed: { opacity: 0.85 },
+  label: { color: '#fff', fontSize: 16, fontWeight: '500' },
+});
