@@ -16,6 +16,7 @@ import { ResetPasswordScreen } from '@/views/auth/ResetPasswordScreen';
 import { SignInScreen } from '@/views/auth/SignInScreen';
 import { SignUpScreen } from '@/views/auth/SignUpScreen';
 import { WelcomeScreen } from '@/views/auth/WelcomeScreen';
+import { AccountScreen } from '@/views/main_screens/account/AccountScreen';
 import { CategoryScreen } from '@/views/main_screens/category/CategoryScreen';
 import { HomeScreen } from '@/views/main_screens/home/HomeScreen';
 import { InterestScreen } from '@/views/main_screens/InterestScreen';
@@ -74,7 +75,7 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
   '/paymentScreen': { page: placeholder('/paymentScreen') },
   '/ongoingScreen': { page: placeholder('/ongoingScreen'), binding: new OngoingBinding() },
   '/congratulationScreen': { page: placeholder('/congratulationScreen') },
-  '/accountScreen': { page: placeholder('/accountScreen') },
+  '/accountScreen': { page: () => createElement(AccountScreen) },
   '/aboutScreen': { page: placeholder('/aboutScreen') },
   '/cryptoPunkScreen': { page: placeholder('/cryptoPunkScreen') },
   '/profileSettingScreen': { page: placeholder('/profileSettingScreen') },

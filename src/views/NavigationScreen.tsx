@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationController } from '@/controller/navigation_controller';
 import { useRx } from '@/platform/route';
 import { IndexedStack } from '@/platform/stack/IndexedStack';
+import { AccountScreen } from '@/views/main_screens/account/AccountScreen';
 import { HomeScreen } from '@/views/main_screens/home/HomeScreen';
 import { BottomNavBar } from '@/widgets/navbar/BottomNavBar';
 
@@ -14,7 +15,7 @@ const tabScreens: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
   () => <PlaceholderScreen title="Stats" back={false} />,
   () => <PlaceholderScreen title="Cart" back={false} />,
-  () => <PlaceholderScreen title="Account" back={false} />,
+  () => <AccountScreen />,
   () => <PlaceholderScreen title="Notification" back={false} />,
 ];
 
