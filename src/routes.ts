@@ -18,8 +18,10 @@ import { SignUpScreen } from '@/views/auth/SignUpScreen';
 import { WelcomeScreen } from '@/views/auth/WelcomeScreen';
 import { AccountScreen } from '@/views/main_screens/account/AccountScreen';
 import { CategoryScreen } from '@/views/main_screens/category/CategoryScreen';
+import { CryptoPunkScreen } from '@/views/main_screens/CryptoPunkScreen';
 import { HomeScreen } from '@/views/main_screens/home/HomeScreen';
 import { InterestScreen } from '@/views/main_screens/InterestScreen';
+import { StatsScreen } from '@/views/main_screens/stats/StatsScreen';
 import { NavigationScreen } from '@/views/NavigationScreen';
 import { OnBoardingScreen } from '@/views/onboard/OnBoardingScreen';
 import { PlaceholderScreen } from '@/views/PlaceholderScreen';
@@ -71,13 +73,13 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
   },
   '/sportsScreen': { page: () => createElement(CategoryScreen, { route: '/sportsScreen' }) },
   '/utilityScreen': { page: () => createElement(CategoryScreen, { route: '/utilityScreen' }) },
-  '/rankingScreen': { page: placeholder('/rankingScreen'), binding: new RankingBinding() },
+  '/rankingScreen': { page: () => createElement(StatsScreen), binding: new RankingBinding() },
   '/paymentScreen': { page: placeholder('/paymentScreen') },
   '/ongoingScreen': { page: placeholder('/ongoingScreen'), binding: new OngoingBinding() },
   '/congratulationScreen': { page: placeholder('/congratulationScreen') },
   '/accountScreen': { page: () => createElement(AccountScreen) },
   '/aboutScreen': { page: placeholder('/aboutScreen') },
-  '/cryptoPunkScreen': { page: placeholder('/cryptoPunkScreen') },
+  '/cryptoPunkScreen': { page: () => createElement(CryptoPunkScreen) },
   '/profileSettingScreen': { page: placeholder('/profileSettingScreen') },
   '/addCardScreen': { page: placeholder('/addCardScreen') },
   '/notificationScreen': { page: placeholder('/notificationScreen') },

@@ -6,6 +6,7 @@ import { useRx } from '@/platform/route';
 import { IndexedStack } from '@/platform/stack/IndexedStack';
 import { AccountScreen } from '@/views/main_screens/account/AccountScreen';
 import { HomeScreen } from '@/views/main_screens/home/HomeScreen';
+import { StatsScreen } from '@/views/main_screens/stats/StatsScreen';
 import { BottomNavBar } from '@/widgets/navbar/BottomNavBar';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -13,7 +14,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 /** The five tab screens, in tab order. */
 const tabScreens: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
-  () => <PlaceholderScreen title="Stats" back={false} />,
+  () => <StatsScreen />,
   () => <PlaceholderScreen title="Cart" back={false} />,
   () => <AccountScreen />,
   () => <PlaceholderScreen title="Notification" back={false} />,

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MaterialIcon } from '@/platform/icons';
+import { Ripple } from '@/platform/material/Ripple';
+import { Text } from '@/platform/text';
+import { Colors, withAlpha } from '@/utils/colors';
+import { CustomStyle } from '@/utils/custom_style';
+import { Dimensions } from '@/utils/dimensions';
+import { raisedButtonFill } from '@/views/auth/LightRaisedButton';
+
+export type CategoryButtonProps = {
+  title: string;
+  onPressed: () => void;
+};
+
+const faint = withAlpha(Colors.black, 0.5);
+
+/** A filter button of the stats screen: the title opens its panel; the chevron is decoration. */
+export function CategoryButton({ title, onPressed }: CategoryButtonProps) {
+  const shape = CustomStyle.categoryButtonStyle;
+  return (
+    <View style={[styles.box, { borderRadius: Dimensions.radius }]}>
+      <View style={[styles.button, shape]}>
+        <Ripple onPress={onPressed} style={[styles.press, { borderRadius: shape.borderRadius }]}>
+          <Text style={styles.label}>{title}</Text>
+        </Ripple>
+      </View>
+      <View style={styles.chevron}>
+        <MaterialIcon name="expand_more" size={15} color={faint} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: withAlpha(Colors.grey, 0.2),
+    overflow: 'hidden',
+  },
+  button: { backgroundColor: raisedButtonFill, overflow: 'hidden' },
+  press: { minHeight: 36, paddingHorizontal: 16, justifyContent: 'center' },
+  label: { color: faint },
+  chevron: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    borderColor: faint,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 15,
+  },
+});
