@@ -25,6 +25,8 @@ async function tap(element: Parameters<typeof fireEvent.press>[0]) {
 }
 
 const shown = (text: string) => !isHidden(screen.getByText(text, { includeHiddenElements: true }));
+const chartShown = () =>
+  !isHidden(screen.getByLabelText('Pricing history chart', { includeHiddenElements: true }));
 
 describe('the account screen', () => {
   it('starts on the profile; the tabs switch between profile and wallet', async () => {
@@ -33,8 +35,10 @@ describe('the account screen', () => {
     expect(tabs().map(isSelected)).toEqual([true, false]);
     expect(shown('INTEREST')).toBe(true);
     expect(shown('1500 USD')).toBe(false);
+    expect(chartShown()).toBe(false);
 
     await tap(screen.getByRole('tab', { name: 'Wallet' }));
+    expect(chartShown()).toBe(true);
     expect(tabs().map(isSelected)).toEqual([false, true]);
     expect(shown('1500 USD')).toBe(true);
     expect(shown('Total Balance')).toBe(true);
@@ -45,21 +49,22 @@ describe('the account screen', () => {
     expect(shown('1500 USD')).toBe(false);
   });
 
-  it.each([
-    [
-      'the settings button',
-      () => screen.getByRole('button', { name: 'Settings' }),
-      '/profileSettingScreen',
-    ],
-    ['"ABOUT"', () => screen.getByRole('button', { name: 'ABOUT' }), '/aboutScreen'],
-  ])('%s opens %s over the account screen, which stays as it was', async (_, control, route) => {
+  it('opens the profile settings from the wallet; back returns to the wallet', async () => {
     await openAccount();
-    await tap(control());
-    expect(routeStack()).toEqual(['/accountScreen', route]);
+    await tap(screen.getByRole('tab', { name: 'Wallet' }));
+    await tap(screen.getByRole('button', { name: 'Settings' }));
+    expect(routeStack()).toEqual(['/accountScreen', '/profileSettingScreen']);
 
     await tap(screen.getByRole('button', { name: 'Back' }));
     expect(routeStack()).toEqual(['/accountScreen']);
-    expect(screen.getAllByRole('tab').map(isSelected)).toEqual([true, false]);
+    expect(screen.getAllByRole('tab').map(isSelected)).toEqual([false, true]);
+    expect(shown('1500 USD')).toBe(true);
+  });
+
+  it('opens the about screen with "ABOUT"', async () => {
+    await openAccount();
+    await tap(screen.getByRole('button', { name: 'ABOUT' }));
+    expect(routeStack()).toEqual(['/accountScreen', '/aboutScreen']);
   });
 
   it.each(categoryTiles.map(({ title, route }) => [title, route]))(

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { categoryTiles } from '@/data/category_tiles';
+import { pricingHistory } from '@/data/pricing_history';
 import { asset } from '@/platform/assets';
 import { FaIcon, MaterialIcon } from '@/platform/icons';
 import { pushNamed } from '@/platform/route';
@@ -19,6 +20,7 @@ import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
 import { GridContent } from '@/widgets/cards/GridContent';
 import { NotableDropTile } from '@/widgets/cards/NotableDropTile';
 import { SecondaryMainCardItemWidget } from '@/widgets/cards/SecondaryMainCardItemWidget';
+import { PricingChart } from '@/widgets/chart/PricingChart';
 import { tabStripLook } from '@/widgets/tabs/tab_strip_look';
 
 import { SampleRow } from '../SampleRow';
@@ -165,7 +167,9 @@ function _profileSection() {
 function _walletSection() {
   return (
     <PageList key="wallet">
-      <View style={{ paddingHorizontal: w(20), paddingVertical: h(20) }} />
+      <View style={{ paddingHorizontal: w(20), paddingVertical: h(20) }}>
+        <PricingChart points={pricingHistory} />
+      </View>
       <View style={{ paddingHorizontal: w(20), paddingTop: h(25) }}>
         <View style={[styles.row, styles.ends]}>
           <Text style={CustomStyle.commonTextTitleBlack}>{person.name}</Text>
