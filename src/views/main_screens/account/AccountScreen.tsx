@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { categoryTiles } from '@/data/category_tiles';
 import { pricingHistory } from '@/data/pricing_history';
@@ -200,7 +208,7 @@ function _walletSection() {
   );
 }
 
-/** A wallet action: shown live, it does nothing yet. */
+/** A wallet action: live, with press feedback, though a tap changes nothing. */
 function WalletButton({ title }: { title: string }) {
   return (
     <PrimaryButton
@@ -214,7 +222,7 @@ function WalletButton({ title }: { title: string }) {
 }
 
 /** A tab page's vertical list; it bounces at either end, and its sideways strips scroll alone. */
-function PageList({ inset, children }: { inset?: object; children: ReactNode }) {
+function PageList({ inset, children }: { inset?: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
     <ScrollView bounces alwaysBounceVertical style={styles.page} contentContainerStyle={inset}>
       {children}
@@ -232,6 +240,7 @@ export function AccountScreen() {
       <TabPages
         tabs={tabs}
         pages={[_profileSection(), _walletSection()]}
+        // The strip fills the bar below its standard-height title row.
         stripStyle={{ ...tabStripLook(), height: appBarHeight - standardAppBarHeight }}
         renderHeader={(strip) => (
           <PrimaryAppBar
