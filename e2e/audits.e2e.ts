@@ -1,6 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
-import { placeholder, routeTexts } from './route_texts';
+import { routeTexts } from './route_texts';
 import { routeNames } from '../src/route_names';
 
 const email = 'audit.walker@example.com';
@@ -91,7 +91,7 @@ test('the first launch, a sign-in and every route keep nothing and fetch nothing
 
   for (const name of routeNames) {
     await openRoute(page, name);
-    if (routeTexts[name] !== placeholder) await typeIntoFields(page, marker);
+    await typeIntoFields(page, marker);
   }
 
   expect(await stored(page, context)).toEqual(nothingStored);

@@ -1,13 +1,7 @@
 import type { AppRouteName } from '../src/route_names';
 
-/** Shown while a route is not built yet. */
-export const placeholder = 'Coming soon';
-
-/**
- * A text each route shows of its own when opened by its URL, so a blank or wrong page fails; a
- * route still shown as a placeholder is marked as one, so the check tells the two apart.
- */
-export const routeTexts: { readonly [Name in AppRouteName]: string | typeof placeholder } = {
+/** A text each route shows of its own when opened by its URL, so a blank or wrong page fails. */
+export const routeTexts: { readonly [Name in AppRouteName]: string } = {
   '/splashScreen': 'We Give You Unique',
   '/onBoarding': 'Find the thing you like',
   '/welcomeScreen': 'Continue as Guest',
@@ -31,7 +25,7 @@ export const routeTexts: { readonly [Name in AppRouteName]: string | typeof plac
   '/paymentScreen': 'Go to Wallet',
   '/ongoingScreen': 'Ongoing',
   '/congratulationScreen': 'Congratulation',
-  '/accountScreen': placeholder,
+  '/accountScreen': 'Total Balance',
   '/aboutScreen': 'Basic info',
   '/cryptoPunkScreen': 'Pricing History',
   '/profileSettingScreen': 'Connect with Social Media',

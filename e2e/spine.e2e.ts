@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { placeholder, routeTexts } from './route_texts';
+import { routeTexts } from './route_texts';
 import { routeNames } from '../src/route_names';
 
 function collectErrors(page: Page): string[] {
@@ -37,13 +37,10 @@ test('the route table has all 36 routes', () => {
 
 for (const name of routeNames) {
   const text = routeTexts[name];
-  test(`${name} opens by its URL and shows ${text === placeholder ? 'its placeholder' : `"${text}"`}`, async ({
-    page,
-  }) => {
+  test(`${name} opens by its URL and shows "${text}"`, async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto(name);
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-    if (text !== placeholder) await expect(page.getByText(placeholder)).toHaveCount(0);
     await expect(page.getByText('Page not found')).toHaveCount(0);
     if (name !== '/splashScreen') expect(new URL(page.url()).pathname).toBe(name);
     expect(errors).toEqual([]);

@@ -8,7 +8,7 @@ import { RankingBinding } from '@/binding/ranking_binding';
 import { SplashBinding } from '@/binding/splash_binding';
 import { NavigationController } from '@/controller/navigation_controller';
 import { OnBoardingController } from '@/controller/on_boarding_controller';
-import { Registry, type RouteEntry, type RouteName } from '@/platform/route';
+import { Registry, type RouteEntry } from '@/platform/route';
 import { routeNames, type AppRouteName } from '@/route_names';
 import { EmailVerificationScreen } from '@/views/auth/otp/EmailVerificationScreen';
 import { OtpVerificationCodeScreen } from '@/views/auth/otp/OtpVerificationCodeScreen';
@@ -18,6 +18,7 @@ import { SignUpScreen } from '@/views/auth/SignUpScreen';
 import { WelcomeScreen } from '@/views/auth/WelcomeScreen';
 import { AboutScreen } from '@/views/main_screens/about/AboutScreen';
 import { AboutUsScreen } from '@/views/main_screens/about/AboutUsScreen';
+import { AccountScreen } from '@/views/main_screens/account/AccountScreen';
 import { AddCardScreen } from '@/views/main_screens/AddCardScreen';
 import { BlogScreen } from '@/views/main_screens/blog/BlogScreen';
 import { BlogDetailsScreen } from '@/views/main_screens/blog_details/BlogDetailsScreen';
@@ -37,15 +38,7 @@ import { StatsScreen } from '@/views/main_screens/stats/StatsScreen';
 import { SupportBoxScreen } from '@/views/main_screens/support/SupportBoxScreen';
 import { NavigationScreen } from '@/views/NavigationScreen';
 import { OnBoardingScreen } from '@/views/onboard/OnBoardingScreen';
-import { PlaceholderScreen } from '@/views/PlaceholderScreen';
 import { SplashScreen } from '@/views/splash/SplashScreen';
-
-/** A route still shown as a placeholder: its name and a back control. */
-function placeholder(name: RouteName): RouteEntry['page'] {
-  return function page() {
-    return createElement(PlaceholderScreen, { title: name });
-  };
-}
 
 type Row = Omit<RouteEntry, 'name'>;
 
@@ -90,7 +83,7 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
   '/paymentScreen': { page: () => createElement(PaymentScreen) },
   '/ongoingScreen': { page: () => createElement(OngoingScreen), binding: new OngoingBinding() },
   '/congratulationScreen': { page: () => createElement(CongratulationScreen) },
-  '/accountScreen': { page: placeholder('/accountScreen') },
+  '/accountScreen': { page: () => createElement(AccountScreen) },
   '/aboutScreen': { page: () => createElement(AboutScreen) },
   '/cryptoPunkScreen': { page: () => createElement(CryptoPunkScreen) },
   '/profileSettingScreen': { page: () => createElement(ProfileSettingScreen) },

@@ -1,8 +1,12 @@
 import { NavigationController } from '@/controller/navigation_controller';
+import { withAppLifecycle } from '@test/app';
 import { renderWithProviders } from '@test/render';
 import { fireEvent, screen } from '@test/rtl';
 
 import { NavigationScreen } from './NavigationScreen';
+
+// The tab screens' own pagers mount their off-screen pages on a timer.
+withAppLifecycle();
 
 describe('the main area', () => {
   it('opens on Home and switches with the bottom bar', () => {

@@ -4,20 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import type { NavigationController } from '@/controller/navigation_controller';
 import { useRx } from '@/platform/route';
 import { IndexedStack } from '@/platform/stack/IndexedStack';
+import { AccountScreen } from '@/views/main_screens/account/AccountScreen';
 import { CartScreen } from '@/views/main_screens/CartScreen';
 import { HomeScreen } from '@/views/main_screens/home/HomeScreen';
 import { NotificationScreen } from '@/views/main_screens/NotificationScreen';
 import { StatsScreen } from '@/views/main_screens/stats/StatsScreen';
 import { BottomNavBar } from '@/widgets/navbar/BottomNavBar';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-
 /** The five tab screens, in tab order. */
 const tabScreens: readonly (() => ReactElement)[] = [
   () => <HomeScreen />,
   () => <StatsScreen />,
   () => <CartScreen />,
-  () => <PlaceholderScreen title="Account" back={false} />,
+  () => <AccountScreen />,
   () => <NotificationScreen />,
 ];
 

@@ -11,13 +11,21 @@ export type SampleRowProps<T> = {
   renderItem: (item: T, index: number) => ReactElement;
   /** Gap between neighbours. Default 14 w. */
   gap?: number;
+  /** Free space after the last item. Default none. */
+  trailingSpace?: number;
 };
 
 // The sample records are all equal, so the position is the item's identity.
 const keyOf = (_: unknown, index: number) => String(index);
 
 /** A sideways-scrolling row of sample items, built lazily as it scrolls. */
-export function SampleRow<T>({ height, data, renderItem, gap = w(14) }: SampleRowProps<T>) {
+export function SampleRow<T>({
+  height,
+  data,
+  renderItem,
+  gap = w(14),
+  trailingSpace,
+}: SampleRowProps<T>) {
   const Separator = useMemo(
     () =>
       function Separator() {
@@ -33,6 +41,7 @@ export function SampleRow<T>({ height, data, renderItem, gap = w(14) }: SampleRo
       renderItem={({ item, index }) => renderItem(item, index)}
       ItemSeparatorComponent={Separator}
       showsHorizontalScrollIndicator={false}
+      contentContainerStyle={trailingSpace ? { paddingRight: trailingSpace } : undefined}
       style={[styles.row, { height }]}
     />
   );
