@@ -160,9 +160,8 @@ test('password, code and card fields keep out of keyboards’ and browsers’ me
   expect(faults).toEqual([]);
 });
 
-// React keeps a controlled field's `value` attribute in step with what is typed, so a masked
-// password stands in plain text in the DOM, where attribute selectors and extensions read it.
-test.fixme('a typed password stands in no DOM attribute', async ({ page }) => {
+// A masked password in an attribute is readable by CSS attribute selectors and page extensions.
+test('a typed password stands in no DOM attribute', async ({ page }) => {
   await page.goto('/signIn');
   await page.getByLabel('Enter your password').tap();
   await page.keyboard.type(password);
@@ -184,10 +183,8 @@ test('the purchase road keeps no card and fetches nothing from elsewhere', async
   baseURL,
 }) => {
   await page.goto('/navigationScreen');
-  const shopping = page.getByRole('tab', { name: 'Shopping' }).or(button(page, 'Shopping'));
-  if ((await shopping.count()) > 0) await shopping.first().tap();
+  await page.getByRole('tab', { name: 'Shopping' }).tap();
   const payUp = button(page, 'Pay Up');
-  test.skip((await payUp.count()) === 0, 'the cart tab has no "Pay Up" yet');
   const seen = watch(page, new URL(baseURL!).origin);
 
   await payUp.first().tap();
