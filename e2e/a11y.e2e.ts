@@ -7,9 +7,11 @@ import { routeNames } from '../src/route_names';
 /**
  * Rules left out because the design fixes what they flag (the README says why): the design's
  * colours put the brand blue on light fills, pale blue on the brand blue and grey captions below
- * the 4.5:1 contrast the rule asks of small text.
+ * the 4.5:1 contrast the rule asks of small text. `label-content-name-mismatch` (an experimental
+ * rule) reads every text inside a control as its label: a help topic card is named by its title
+ * and a blog card by its date and headline, while the line under them is a description.
  */
-const designExclusions = ['color-contrast'];
+const designExclusions = ['color-contrast', 'label-content-name-mismatch'];
 
 /** Serious and critical violations, one line each with the elements they hit. */
 async function seriousViolations(page: Page): Promise<string[]> {

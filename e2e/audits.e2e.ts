@@ -126,7 +126,7 @@ test('password, code and card fields keep out of keyboards’ and browsers’ me
         const kind: 'password' | 'code' | 'card' | null =
           attr('type') === 'password' || /password/i.test(`${name} ${autocomplete}`)
             ? 'password'
-            : /\b(code|otp|pin)\b/i.test(name) || autocomplete === 'one-time-code'
+            : /(?<!zip )\b(code|otp|pin)\b/i.test(name) || autocomplete === 'one-time-code'
               ? 'code'
               : /\b(card|cvv|cvc|expiry|expiration)\b/i.test(name) || /^cc-/.test(autocomplete)
                 ? 'card'

@@ -17,6 +17,8 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     deviceScaleFactor: 2,
+    // Roads tap as soon as a page is there; the page slides have tests of their own.
+    reducedMotion: 'reduce',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: {

@@ -102,6 +102,8 @@ const slides = (page: Page) =>
   );
 
 test.describe('page transitions', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
   test('a push slides in from the right and a pop from the left; a dialog moves no page', async ({
     page,
   }) => {

@@ -131,6 +131,8 @@ export function StaggeredGrid({
       <View style={[styles.box, style, hidden]} onLayout={onLayout} testID={testID}>
         <ScrollView
           horizontal={horizontal}
+          // A keyboard reaches the grid and scrolls it with the arrow keys.
+          focusable
           bounces={bounces}
           alwaysBounceHorizontal={bounces && horizontal}
           alwaysBounceVertical={bounces && !horizontal}

@@ -82,6 +82,7 @@ export function useModalLayer(
       return;
     }
     if (!node?.contains(document.activeElement)) opener.current ??= document.activeElement;
+    if (node) nameByHeading(node);
     const layer: Layer = { node: () => node, dismiss: () => dismissRef.current() };
     if (layers.length === 0) document.addEventListener('keydown', onKeyDown, true);
     layers.push(layer);
@@ -96,6 +97,17 @@ export function useModalLayer(
     const node = ref.current as unknown as HTMLElement | null;
     return () => giveBack(node, opener.current);
   }, [ref]);
+}
+
+let headingIds = 0;
+
+/** A layer without a name of its own is named by its first heading, as a dialog's title names it. */
+function nameByHeading(node: HTMLElement): void {
+  if (node.hasAttribute('aria-label') || node.hasAttribute('aria-labelledby')) return;
+  const heading = node.querySelector('[role="heading"], h1, h2, h3, h4, h5, h6');
+  if (!heading) return;
+  heading.id ||= `layer-heading-${++headingIds}`;
+  node.setAttribute('aria-labelledby', heading.id);
 }
 
 /** The focus goes back to `opener` if the layer held it or it was lost with the layer. */

@@ -1,4 +1,4 @@
-import { routeStack } from '@/platform/route';
+import { goBack, routeStack } from '@/platform/route';
 import { startApp, withAppLifecycle } from '@test/app';
 import { act, fireEvent, screen } from '@test/rtl';
 
@@ -13,7 +13,8 @@ describe('the congratulation screen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name })));
     expect(routeStack()).toEqual(['/congratulationScreen', route]);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    // The system back action: the account screen has no back control of its own.
+    await act(async () => goBack());
     expect(routeStack()).toEqual(['/congratulationScreen']);
     expect(screen.getByText('You got ownership of the group')).toBeTruthy();
   });

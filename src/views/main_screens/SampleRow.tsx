@@ -36,6 +36,8 @@ export function SampleRow<T>({
   return (
     <FlatList
       horizontal
+      // A keyboard reaches the row and scrolls it with the arrow keys.
+      focusable
       data={data}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}

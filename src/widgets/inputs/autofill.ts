@@ -52,7 +52,17 @@ const secret = new Set<AutofillKind>([
   'cc-number',
   'cc-csc',
 ]);
-const verbatim = new Set<AutofillKind>([...secret, 'email', 'username', 'tel', 'tel-national']);
+// Card details are taken verbatim too: no keyboard learns a card holder's name or expiry date.
+const verbatim = new Set<AutofillKind>([
+  ...secret,
+  'cc-name',
+  'cc-exp-month',
+  'cc-exp-year',
+  'email',
+  'username',
+  'tel',
+  'tel-national',
+]);
 
 /** Whether the field holds a secret that no keyboard may learn or correct. */
 export function isSensitive(kind: AutofillKind): boolean {
@@ -71,7 +81,7 @@ export function autofillProps(kind: AutofillKind): AutofillProps {
     textContentType: contentType[kind],
     autoCorrect: !exact,
     spellCheck: !exact,
-    autoCapitalize: exact ? 'none' : kind === 'name' || kind === 'cc-name' ? 'words' : 'sentences',
+    autoCapitalize: exact ? 'none' : kind === 'name' ? 'words' : 'sentences',
     ...(kind === 'off' && Platform.OS === 'android' ? { importantForAutofill: 'no' as const } : {}),
   };
 }
