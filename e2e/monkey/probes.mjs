@@ -150,6 +150,11 @@ export function initProbe() {
         (child) => child.nodeType === 3 && child.textContent.trim() !== '',
       );
     };
+    const showsSomething = (element) => {
+      const inside = element.getElementsByTagName('*');
+      if (inside.length > 400) return false;
+      return [...inside].some(paints);
+    };
     const describe = (element) => {
       const role = element.getAttribute('role');
       const label = element.getAttribute('aria-label');
@@ -193,6 +198,10 @@ export function initProbe() {
       }
       if (!reached || above.length === 0) continue;
       if (above.some(paints)) continue;
+      // A box that holds something shown (a round floating button's square frame, a neighbour
+      // squeezed over this control on a tiny window) is in sight: not an invisible layer. A layer
+      // faded out to nothing shows nothing, however much it holds.
+      if (above.some(showsSomething)) continue;
       covered.push({ control: `${control.role} "${control.label}"`, cover: describe(above[0]) });
     }
 
