@@ -45,3 +45,92 @@ test('the forgot-password dialog has no serious or critical accessibility violat
   await page.waitForTimeout(500);
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test.describe('controls say their state', () => {
+  test('the bottom bar marks the selected tab', async ({ page }) => {
+    await page.goto('/navigationScreen');
+    const tab = (name: string, selected: boolean) =>
+      page.getByRole('tab', { name, exact: true, selected });
+    await expect(tab('Home', true)).toBeVisible();
+    await expect(tab('Shopping', false)).toBeVisible();
+    await tab('Shopping', false).tap();
+    await expect(tab('Shopping', true)).toBeVisible();
+    await expect(tab('Home', false)).toBeVisible();
+  });
+
+  test('a heart is a toggle button, pressed once liked', async ({ page }) => {
+    await page.goto('/artScreen');
+    const like = page.getByRole('button', { name: 'Like', exact: true }).first();
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    const count = await page.getByRole('button', { name: 'Unlike', exact: true }).count();
+    await like.tap();
+    const unlike = page.getByRole('button', { name: 'Unlike', exact: true, pressed: true });
+    await expect(unlike).toHaveCount(count + 1);
+  });
+
+  test('"Remember me" is a check box that says whether it is checked', async ({ page }) => {
+    await page.goto('/signIn');
+    const box = page.getByRole('checkbox', { name: 'Remember me' });
+    const before = (await box.getAttribute('aria-checked')) === 'true';
+    await box.tap();
+    await expect(box).toHaveAttribute('aria-checked', String(!before));
+  });
+
+  test('the gender drop-down says its value and whether its menu is open', async ({ page }) => {
+    await page.goto('/profileSettingScreen');
+    const menu = page.getByRole('button', { name: /^Select Gender: / });
+    await expect(menu).toHaveAttribute('aria-expanded', 'false');
+    await menu.tap();
+    await expect(menu).toHaveAttribute('aria-expanded', 'true');
+  });
+
+  test('a stats row says whether it is open', async ({ page }) => {
+    await page.goto('/rankingScreen');
+    const row = page.locator('[role="button"][aria-expanded]').first();
+    await expect(row).toHaveAttribute('aria-expanded', 'false');
+    await row.tap();
+    await expect(row).toHaveAttribute('aria-expanded', 'true');
+    await row.tap();
+    await expect(row).toHaveAttribute('aria-expanded', 'false');
+  });
+});
+
+/** Tappable elements (a pointer cursor, outermost of a run) that lack a role or a name. */
+function unnamedTappables(): { seen: number; faults: string[] } {
+  const pointer = (element: Element | null) =>
+    element instanceof HTMLElement && getComputedStyle(element).cursor === 'pointer';
+  const faults: string[] = [];
+  let seen = 0;
+  for (const element of Array.from(document.body.querySelectorAll('*'))) {
+    if (!pointer(element) || pointer(element.parentElement)) continue;
+    if (element.closest('[aria-hidden="true"]') || !(element as HTMLElement).offsetParent) continue;
+    seen += 1;
+    const role =
+      element.getAttribute('role') ??
+      (/^(A|BUTTON|INPUT|SELECT)$/.test(element.tagName) ? '' : null);
+    const name =
+      element.getAttribute('aria-label') ??
+      (element.getAttribute('aria-labelledby') ? 'labelled' : element.textContent?.trim());
+    if (role === null || !name) faults.push(`${element.tagName} role=${role} "${name ?? ''}"`);
+  }
+  return { seen, faults };
+}
+
+for (const name of [
+  '/navigationScreen',
+  '/welcomeScreen',
+  '/signIn',
+  '/artScreen',
+  '/rankingScreen',
+  '/profileSettingScreen',
+  '/blogScreen',
+  '/paymentScreen',
+] as const) {
+  test(`${name}: every tappable element has a role and a name`, async ({ page }) => {
+    await page.goto(name);
+    await expect(page.getByText(routeTexts[name], { exact: true }).first()).toBeVisible();
+    const { seen, faults } = await page.evaluate(unnamedTappables);
+    expect(seen).toBeGreaterThan(0);
+    expect(faults).toEqual([]);
+  });
+}

@@ -62,10 +62,10 @@ export const textOf = (element: HTMLElement): string => element.textContent ?? '
 
 export const isHidden = (element: HTMLElement): boolean => isInaccessible(element);
 
-/** Selected (a tab, an option) or pressed (a toggle button). */
+/** A selected toggle button says so as pressed: ARIA gives buttons no selected state. */
 export const isSelected = (element: HTMLElement): boolean =>
   element.getAttribute('aria-selected') === 'true' ||
-  element.getAttribute('aria-pressed') === 'true';
+  (element.getAttribute('role') === 'button' && element.getAttribute('aria-pressed') === 'true');
 
 export const isExpanded = (element: HTMLElement): boolean =>
   element.getAttribute('aria-expanded') === 'true';

@@ -32,6 +32,8 @@ export function Ripple({
   ...rest
 }: RippleProps) {
   const isDisabled = disabled ?? onPress === undefined;
+  // ARIA has no selected state on a button: a selected toggle button is a pressed one.
+  const pressedButton = accessibilityRole === 'button' ? accessibilityState?.selected : undefined;
   return (
     <TouchableRipple
       {...rest}
@@ -41,7 +43,8 @@ export function Ripple({
       accessibilityRole={accessibilityRole}
       accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
       // The web build reads only the ARIA form of the state.
-      aria-selected={accessibilityState?.selected}
+      aria-selected={pressedButton === undefined ? accessibilityState?.selected : undefined}
+      {...(pressedButton === undefined ? null : { 'aria-pressed': pressedButton })}
       aria-checked={accessibilityState?.checked}
       aria-expanded={accessibilityState?.expanded}
     >

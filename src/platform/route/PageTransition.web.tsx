@@ -38,20 +38,33 @@ export function PageTransition({ routeKey, children }: Props) {
   const [motion, setMotion] = useState<Motion>(() => (pageShown ? 'enter' : 'none'));
   if (covered && motion !== 'return') setMotion('return');
 
+  const slide = motion === 'none' || prefersReducedMotion() ? null : slides[motion];
+  // A pushed page takes no taps while it slides in, so the second tap of a double tap on a push
+  // control does not land on whatever the new page has at that place.
+  const [entering, setEntering] = useState(() => slide === slides.enter);
+
   useEffect(() => {
     pageShown = true;
+    if (!entering) return;
+    const settled = setTimeout(() => setEntering(false), slideMs);
+    return () => clearTimeout(settled);
+    // Only the first slide blocks input.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const slide = motion === 'none' || prefersReducedMotion() ? null : slides[motion];
   return (
     <View style={styles.clip}>
-      <View style={[styles.page, slide]}>{children}</View>
+      <View style={[styles.page, slide]} pointerEvents={entering ? 'none' : 'auto'}>
+        {children}
+      </View>
     </View>
   );
 }
 
+const slideMs = 300;
+
 const slide = {
-  animationDuration: '300ms',
+  animationDuration: `${slideMs}ms`,
   animationTimingFunction: 'cubic-bezier(0, 0, 0.2, 1)',
   // The page takes its start position before the first frame, and no transform after the end
   // (a lasting one would make it the containing block of fixed-position content).

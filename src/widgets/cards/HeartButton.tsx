@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { MaterialIcon } from '@/platform/icons';
 import { Ripple } from '@/platform/material/Ripple';
@@ -12,13 +12,6 @@ export type HeartButtonProps = {
 
 const size = 40;
 
-// A toggle button: the phones' accessibility state "selected"; on the web a button carries its
-// on/off state as aria-pressed (aria-selected belongs to tabs and options).
-const pressedState = (on: boolean) =>
-  Platform.OS === 'web'
-    ? ({ 'aria-pressed': on } as object)
-    : { accessibilityState: { selected: on } };
-
 /** The like toggle of the item cards: a round icon button in black at 40 %. */
 export function HeartButton({ filled, onPress }: HeartButtonProps) {
   return (
@@ -27,7 +20,7 @@ export function HeartButton({ filled, onPress }: HeartButtonProps) {
       borderless
       style={styles.button}
       accessibilityLabel={filled ? 'Unlike' : 'Like'}
-      {...pressedState(filled)}
+      accessibilityState={{ selected: filled }}
       hitSlop={4}
     >
       <MaterialIcon

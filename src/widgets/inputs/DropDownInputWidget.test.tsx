@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { textOf } from '@test/host_props';
+import { isExpanded, textOf } from '@test/host_props';
 import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@test/rtl';
 
@@ -35,6 +35,13 @@ describe('DropDownInputWidget', () => {
     renderWithProviders(<GenderField />);
     expect(screen.getAllByText('Male')).toHaveLength(1);
     expect(field('Select Gender: Male')).toHaveLength(1);
+  });
+
+  it('says whether its menu is open', async () => {
+    renderWithProviders(<GenderField />);
+    expect(isExpanded(field('Select Gender: Male')[0]!)).toBe(false);
+    await press(field('Select Gender: Male')[0]!);
+    expect(isExpanded(field('Select Gender: Male')[0]!)).toBe(true);
   });
 
   it('lists its items in order, and shows the one picked once the screen passes it back', async () => {

@@ -75,6 +75,7 @@ export function DropDownInputWidget({
             <Ripple
               onPress={() => setOpen(true)}
               accessibilityLabel={`${hintText}: ${shown}`}
+              accessibilityState={{ expanded: open }}
               style={[styles.button, { paddingHorizontal: w(10) }]}
             >
               <View style={styles.row}>

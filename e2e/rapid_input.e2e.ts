@@ -1,0 +1,162 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+type Kit = { stack: () => string[]; route: () => string | undefined; push: (name: string) => void };
+type Stats = { controllers: number; pendingTimers: number };
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const stack = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __zarqBench?: Kit }).__zarqBench?.stack() ?? []);
+const stats = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as { __zarqBench: { stats: () => Stats } }).__zarqBench.stats(),
+  );
+
+/** Longer than any page or sheet animation. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+/** Opens `path` with the route kit's bench handle, once the route is shown. */
+async function open(page: Page, path: string) {
+  await page.goto(`${path}?zarqBench`);
+  await expect.poll(() => stack(page)).toEqual([path]);
+  await settle(page);
+}
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Two taps at one point, a few milliseconds apart. */
+async function doubleTap(page: Page, locator: Locator) {
+  const at = await centreOf(locator);
+  await page.touchscreen.tap(at.x, at.y);
+  await page.touchscreen.tap(at.x, at.y);
+}
+
+/** A point on the dimmed area above a bottom sheet. */
+const dimmed = { x: 180, y: 60 };
+
+const sortSheet = (page: Page) => page.getByText('Sort by Month', { exact: true });
+
+test.describe('a double tap on a push control pushes once', () => {
+  for (const [what, start, before, control, target] of [
+    ['a home tile', '/navigationScreen', null, 'Art', '/artScreen'],
+    ['"Pay Up"', '/navigationScreen', 'Shopping', 'Pay Up', '/paymentScreen'],
+    ['"Sign in"', '/welcomeScreen', null, 'Sign in', '/signIn'],
+  ] as const) {
+    test(`${what}: one route on the stack, one Back to the start`, async ({ page }) => {
+      await open(page, start);
+      if (before) {
+        await page.getByRole('tab', { name: before, exact: true }).tap();
+        await settle(page);
+      }
+      await doubleTap(page, button(page, control));
+      await settle(page);
+      expect(await stack(page)).toEqual([start, target]);
+
+      await page.goBack();
+      await settle(page);
+      expect(await stack(page)).toEqual([start]);
+      await expect(button(page, control)).toBeVisible();
+    });
+  }
+});
+
+test.describe("the blog's sort sheet", () => {
+  test('a tap on the dimmed area while it opens closes it, and the page answers', async ({
+    page,
+  }) => {
+    await open(page, '/blogScreen');
+    await button(page, 'Filter').first().tap();
+    await page.touchscreen.tap(dimmed.x, dimmed.y);
+    await settle(page);
+    await expect(sortSheet(page)).toHaveCount(0);
+    expect(await stack(page)).toEqual(['/blogScreen']);
+
+    await button(page, 'Filter').first().tap();
+    await expect(sortSheet(page)).toBeVisible();
+  });
+
+  test('Back while it opens leaves no overlay over the page', async ({ page }) => {
+    await open(page, '/blogScreen');
+    await button(page, 'Filter').first().tap();
+    await page.goBack();
+    await settle(page);
+    await expect(sortSheet(page)).toHaveCount(0);
+    expect(await stack(page)).toEqual(['/blogScreen']);
+
+    await page.getByRole('tab', { name: 'Guest Post', exact: true }).tap({ timeout: 3000 });
+    await expect(page.getByText('#8110').first()).toBeVisible();
+  });
+
+  test('a tap on the dimmed area and Back at once close the sheet only, and the page answers', async ({
+    page,
+  }) => {
+    await open(page, '/navigationScreen');
+    await page.evaluate(() =>
+      (globalThis as unknown as { __zarqBench: Kit }).__zarqBench.push('/blogScreen'),
+    );
+    await settle(page);
+    await button(page, 'Filter').first().tap();
+    await settle(page);
+
+    // Back arrives while the sheet is closing.
+    await page.touchscreen.tap(dimmed.x, dimmed.y);
+    await page.goBack();
+    await settle(page);
+    await expect(sortSheet(page)).toHaveCount(0);
+    expect(await stack(page)).toEqual(['/navigationScreen', '/blogScreen']);
+
+    await button(page, 'Filter').first().tap({ timeout: 3000 });
+    await expect(sortSheet(page)).toBeVisible();
+  });
+});
+
+test.describe('the ongoing screen', () => {
+  async function toPayment(page: Page) {
+    await open(page, '/navigationScreen');
+    await page.getByRole('tab', { name: 'Shopping', exact: true }).tap();
+    await settle(page);
+    await button(page, 'Pay Up').tap();
+    await expect.poll(() => stack(page)).toEqual(['/navigationScreen', '/paymentScreen']);
+    await settle(page);
+  }
+
+  test('left and entered again at once, moves on once about 3 s later', async ({ page }) => {
+    await toPayment(page);
+    await button(page, 'Payment').tap();
+    await expect.poll(() => stack(page)).toContain('/ongoingScreen');
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/navigationScreen', '/paymentScreen']);
+    await button(page, 'Payment').tap();
+    const entered = Date.now();
+    await expect.poll(() => stack(page)).toContain('/ongoingScreen');
+
+    await expect
+      .poll(() => stack(page), { timeout: 6000 })
+      .toEqual(['/navigationScreen', '/paymentScreen', '/ongoingScreen', '/congratulationScreen']);
+    expect(Date.now() - entered).toBeGreaterThan(2500);
+    // No second timer pushes again later.
+    await page.waitForTimeout(3500);
+    expect(await stack(page)).toEqual([
+      '/navigationScreen',
+      '/paymentScreen',
+      '/ongoingScreen',
+      '/congratulationScreen',
+    ]);
+    expect((await stats(page)).pendingTimers).toBe(0);
+  });
+
+  test('left within the wait, moves on nowhere', async ({ page }) => {
+    await toPayment(page);
+    await button(page, 'Payment').tap();
+    await expect.poll(() => stack(page)).toContain('/ongoingScreen');
+    await page.waitForTimeout(1000);
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/navigationScreen', '/paymentScreen']);
+    await page.waitForTimeout(3500);
+    expect(await stack(page)).toEqual(['/navigationScreen', '/paymentScreen']);
+    expect((await stats(page)).pendingTimers).toBe(0);
+  });
+});
