@@ -202,6 +202,9 @@ export function initProbe() {
       // squeezed over this control on a tiny window) is in sight: not an invisible layer. A layer
       // faded out to nothing shows nothing, however much it holds.
       if (above.some(showsSomething)) continue;
+      // The end drawer's edge strip takes a swipe from the trailing edge, as a phone's drawer
+      // does, and with it the taps on the few pixels it covers.
+      if (above.some((element) => element.closest('[data-testid="end-drawer-edge"]'))) continue;
       covered.push({ control: `${control.role} "${control.label}"`, cover: describe(above[0]) });
     }
 

@@ -114,6 +114,7 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
           // The edge strip starts below the app bar row, so the bar's trailing button stays tappable.
           <View
             {...edgePan.panHandlers}
+            testID="end-drawer-edge"
             style={[styles.edge, styles.noSelect, { top: top + 56 }]}
           />
         )}
