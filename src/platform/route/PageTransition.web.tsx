@@ -39,9 +39,10 @@ export function PageTransition({ routeKey, children }: Props) {
   if (covered && motion !== 'return') setMotion('return');
 
   const slide = motion === 'none' || prefersReducedMotion() ? null : slides[motion];
-  // A pushed page takes no taps while it slides in, so the second tap of a double tap on a push
-  // control does not land on whatever the new page has at that place.
-  const [entering, setEntering] = useState(() => slide === slides.enter);
+  // A pushed page takes no taps for its first 300 ms (while it slides in, or as long when motion
+  // is reduced), so the second tap of a double tap on a push control does not land on whatever
+  // the new page has at that place.
+  const [entering, setEntering] = useState(() => motion === 'enter');
 
   useEffect(() => {
     pageShown = true;
