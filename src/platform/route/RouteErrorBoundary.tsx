@@ -1,8 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, Fragment, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { Text } from '@/platform/text';
-
+import { MessagePage } from './MessagePage';
 import { clearAndPushNamed } from './navigation';
 import { startRouteName } from './route_table';
 
@@ -51,19 +50,11 @@ export class RouteErrorBoundary extends Component<Props, State> {
       return <Fragment key={this.state.generation}>{this.props.children}</Fragment>;
     }
     return (
-      <View style={styles.page}>
-        <Text accessibilityRole="header" style={styles.title}>
-          Something went wrong
-        </Text>
-        <Text style={styles.body}>This page could not be shown.</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={this.goToStart}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.label}>Go to the start</Text>
-        </Pressable>
-      </View>
+      <MessagePage
+        title="Something went wrong"
+        body="This page could not be shown."
+        onGoToStart={this.goToStart}
+      />
     );
   }
 }
@@ -80,24 +71,3 @@ export function withRouteErrorBoundary<P extends object>(Screen: ComponentType<P
   Guarded.displayName = `Guarded(${Screen.displayName ?? Screen.name})`;
   return Guarded;
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#fff',
-  },
-  title: { fontSize: 22, fontWeight: '500', color: '#000' },
-  body: { marginTop: 8, marginBottom: 24, color: 'rgba(0,0,0,0.6)' },
-  button: {
-    minHeight: 44,
-    paddingHorizontal: 24,
-    justifyContent: 'center',
-    borderRadius: 4,
-    backgroundColor: '#0066FF',
-  },
-  pressed: { opacity: 0.85 },
-  label: { color: '#fff', fontSize: 16, fontWeight: '500' },
-});

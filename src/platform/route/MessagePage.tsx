@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/platform/text';
+
+export type MessagePageProps = {
+  /** The heading, e.g. "Page not found". */
+  title: string;
+  /** One line under the heading. */
+  body: string;
+  /** What "Go to the start" does. */
+  onGoToStart: () => void;
+};
+
+/** The kit's own full page for a route it cannot show: a heading, a line and a way to the start. */
+export function MessagePage({ title, body, onGoToStart }: MessagePageProps) {
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.body}>{body}</Text>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onGoToStart}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.label}>Go to the start</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: 22, fontWeight: '500', color: '#000' },
+  body: { marginTop: 8, marginBottom: 24, color: 'rgba(0,0,0,0.6)' },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: '#0066FF',
+  },
+  pressed: { opacity: 0.85 },
+  label: { color: '#fff', fontSize: 16, fontWeight: '500' },
+});
