@@ -30,6 +30,60 @@ test('a cold start shows the splash, then the pager, and back does not return to
   expect(errors).toEqual([]);
 });
 
+/** Records, for every animation frame from the start, the page's text and address. */
+async function recordFrames(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const frames: { at: number; text: string; path: string }[] = [];
+    Object.assign(window, { __frames: frames });
+    const tick = () => {
+      const text = document.getElementById('root')?.innerText ?? '';
+      frames.push({ at: performance.now(), text, path: location.pathname });
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+type Frame = { at: number; text: string; path: string };
+const framesOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
+
+test('the splash comes from the first bundle, the rest of the app loads behind it, and it never blinks', async ({
+  page,
+}) => {
+  await recordFrames(page);
+  await page.goto('/');
+  await page.waitForURL(/\/onBoarding$/, { timeout: 8000 });
+  const frames = await framesOf(page);
+  const first = frames.findIndex((frame) => frame.text.includes('We Give You Unique'));
+  const left = frames.findIndex((frame) => frame.path === '/onBoarding');
+  expect(first).toBeGreaterThan(-1);
+  const splashAt = frames[first]!.at;
+  // Every frame from the splash's first to the pager's shows the splash, across the hand-over.
+  const between = frames.slice(first, left - 1);
+  expect(between.filter((frame) => !frame.text.includes('We Give You Unique'))).toEqual([]);
+  expect(frames[left]!.at - splashAt).toBeGreaterThan(2900);
+
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+  );
+  const app = scripts.find((script) => /\/full_app-[0-9a-f]+\.js$/.test(script.path));
+  expect(app?.at).toBeGreaterThan(splashAt);
+});
+
+test('a deep link draws its own page first, never the splash', async ({ page }) => {
+  await recordFrames(page);
+  await page.goto('/signIn');
+  await expect(page.getByText('Remember me')).toBeVisible();
+  const frames = await framesOf(page);
+  const drawn = frames.filter((frame) => frame.text.trim() !== '');
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.filter((frame) => !frame.text.includes('Remember me'))).toEqual([]);
+});
+
 test('the route table has all 36 routes', () => {
   expect(routeNames).toHaveLength(36);
   expect(new Set(routeNames).size).toBe(36);

@@ -1,3 +1,4 @@
+import { noteEarlyFrame } from '@/platform/boot';
 import { goBack, Registry, routeStack } from '@/platform/route';
 import { startApp, withAppLifecycle } from '@test/app';
 import { act, fireEvent, screen } from '@test/rtl';
@@ -10,6 +11,16 @@ describe('the splash', () => {
   it('gives way to the pager 3 seconds after its first frame, as the only route', async () => {
     await startApp('/splashScreen');
     await wait(2990);
+    expect(routeStack()).toEqual(['/splashScreen']);
+    await wait(50);
+    expect(routeStack()).toEqual(['/onBoarding']);
+  });
+
+  it('counts the time the web drew it before its route was in', async () => {
+    noteEarlyFrame();
+    await wait(1000);
+    await startApp('/splashScreen');
+    await wait(1990);
     expect(routeStack()).toEqual(['/splashScreen']);
     await wait(50);
     expect(routeStack()).toEqual(['/onBoarding']);

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
 import { flagArt, loadFlagArt, subscribeFlagArt } from './flag_svgs';
 
@@ -32,7 +33,7 @@ export function FlagImage({ code, width }: Props) {
       importantForAccessibility="no-hide-descendants"
       style={[styles.box, { width, height }]}
     >
-      {art && xml !== undefined && <art.SvgXml xml={xml} width={width} height={height} />}
+      {art && xml !== undefined && <SvgXml xml={xml} width={width} height={height} />}
     </View>
   );
 }

@@ -1,4 +1,3 @@
-// The flags' SVG sources and the component that draws them, fetched together when the first
-// flag is drawn: the SVG parser is wanted by the flags alone.
+// The flags' SVG sources, fetched when the first flag is drawn. The chunk shares no module with
+// the rest of the app, or the shared ones would move into the first bundle.
 export { default as flagSources } from 'country-list-with-dial-code-and-flag/dist/flag-svg';
-export { SvgXml } from 'react-native-svg';

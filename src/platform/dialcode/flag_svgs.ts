@@ -7,7 +7,7 @@ export function loadFlagArt(): Promise<FlagArt> {
   return Promise.resolve(flagArt());
 }
 
-/** The flags' SVG sources and the component that draws them. */
+/** The flags' SVG sources. */
 export function flagArt(): FlagArt {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   art ??= require('./flag_art') as FlagArt;

@@ -5,8 +5,8 @@ let loading: Promise<FlagArt> | undefined;
 const listeners = new Set<() => void>();
 
 /**
- * Loads the flags, once. With the SVG parser they would be a fifth of the app's script, so the
- * web build fetches them as a chunk of their own, when the first flag is drawn.
+ * Loads the flags, once. Their sources would be a seventh of the app's script, so the web build
+ * fetches them as a chunk of their own, when the first flag is drawn.
  */
 export function loadFlagArt(): Promise<FlagArt> {
   loading ??= import('./flag_art').then((module) => {
@@ -17,7 +17,7 @@ export function loadFlagArt(): Promise<FlagArt> {
   return loading;
 }
 
-/** The flags' SVG sources and the component that draws them, once loaded. */
+/** The flags' SVG sources, once loaded. */
 export function flagArt(): FlagArt | undefined {
   return art;
 }

@@ -2,12 +2,12 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { iconFonts } from '@/platform/icons';
+import { startsAtSplash } from '@/platform/boot';
+import { iconFontSources as iconFonts } from '@/platform/icons/icon_fonts';
 import { type RobotoFamily, robotoWebFaces } from '@/platform/text/roboto.web';
 
 // The splash, where a visit to the bare address starts, draws one face: the rest of the fonts
 // load after its first frame, while it shows. Any other address waits for all of them.
-const splashPaths = new Set(['', 'splashScreen']);
 const splashFaces: readonly RobotoFamily[] = ['Roboto_400Regular'];
 
 let robotoStyle: HTMLStyleElement | undefined;
@@ -36,6 +36,10 @@ function loadRoboto(families: readonly RobotoFamily[]): Promise<unknown> {
 
 let everything: Promise<unknown> | undefined;
 
+// What has loaded so far, so that a root mounted later (the app after the web's early splash)
+// draws in its first frame what the one before it drew.
+const settled = { splash: false, everything: false };
+
 async function loadAll(): Promise<void> {
   // expo-font rewrites its style sheet for every face it adds, and the browser then drops the
   // faces that were loading at that moment (any sheet's). So the icon faces are all declared
@@ -51,29 +55,31 @@ async function loadAll(): Promise<void> {
 }
 
 function loadEverything(): Promise<unknown> {
-  everything ??= loadAll();
+  everything ??= loadAll().finally(() => {
+    settled.everything = true;
+  });
   return everything;
-}
-
-function startsAtSplash(): boolean {
-  if (typeof window === 'undefined') return false;
-  return splashPaths.has(window.location.pathname.replace(/^\/+|\/+$/g, ''));
 }
 
 /** True once the first screen's faces are ready; nothing is drawn before that. */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
   const [atSplash] = useState(startsAtSplash);
+  const [ready, setReady] = useState(() => settled.everything || (atSplash && settled.splash));
 
   useEffect(() => {
+    if (ready) return;
     let live = true;
-    const first = atSplash ? loadRoboto(splashFaces) : loadEverything();
+    const first = atSplash
+      ? loadRoboto(splashFaces).finally(() => {
+          settled.splash = true;
+        })
+      : loadEverything();
     // A font that fails to load must not keep the app blank forever: the platform face stands in.
     first.catch(() => undefined).then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, [atSplash]);
+  }, [atSplash, ready]);
 
   useEffect(() => {
     if (!ready || !atSplash) return;

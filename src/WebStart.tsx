@@ -1,0 +1,75 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { noteEarlyFrame, startsAtSplash } from '@/platform/boot';
+import { useAppFonts } from '@/platform/fonts/useAppFonts';
+import { MessagePage } from '@/platform/route/MessagePage';
+import { ScreenAdapter } from '@/platform/screen';
+import { Colors } from '@/utils/colors';
+import { SplashScreen } from '@/views/splash/SplashScreen';
+
+let loading: Promise<ComponentType> | undefined;
+
+/** The rest of the app, fetched once; a failed fetch may be tried again. */
+export function loadApp(): Promise<ComponentType> {
+  loading ??= import('@/full_app')
+    .then((app) => app.prepareApp())
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+  return loading;
+}
+
+type Phase = { kind: 'waiting' } | { kind: 'ready'; App: ComponentType } | { kind: 'failed' };
+
+/**
+ * The web's root: at the splash's address it draws the splash from the small first bundle and
+ * loads the rest of the app after that first frame, while the splash shows; any other address
+ * loads the app first. The app then takes over with the same first screen.
+ */
+export function WebStart() {
+  const [atSplash] = useState(startsAtSplash);
+  const fontsReady = useAppFonts();
+  const [phase, setPhase] = useState<Phase>({ kind: 'waiting' });
+  const splashDrawn = atSplash && fontsReady;
+
+  useEffect(() => {
+    if (atSplash && !splashDrawn) return;
+    if (splashDrawn) noteEarlyFrame();
+    let live = true;
+    const start = () =>
+      loadApp().then(
+        (App) => live && setPhase({ kind: 'ready', App }),
+        () => live && setPhase({ kind: 'failed' }),
+      );
+    // After the splash's frame is painted, so its fetch and parse never hold that frame back.
+    const frame = splashDrawn ? requestAnimationFrame(() => setTimeout(start)) : undefined;
+    if (!splashDrawn) start();
+    return () => {
+      live = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [atSplash, splashDrawn]);
+
+  if (phase.kind === 'ready') return <phase.App />;
+  if (phase.kind === 'failed') {
+    return (
+      <MessagePage
+        title="Something went wrong"
+        body="This page could not be shown."
+        onGoToStart={() => window.location.assign('/')}
+      />
+    );
+  }
+  if (!splashDrawn) return <View style={styles.waiting} />;
+  return (
+    <ScreenAdapter>
+      <SplashScreen />
+    </ScreenAdapter>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: Colors.brand },
+});

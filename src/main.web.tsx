@@ -1,0 +1,11 @@
+import { registerRootComponent } from 'expo';
+
+import { WebStart } from '@/WebStart';
+
+/**
+ * The web's entry routine. A browser window is not locked to portrait (the app lays itself out
+ * in a portrait column), and the first bundle holds only what the splash draws.
+ */
+export function main(): void {
+  registerRootComponent(WebStart);
+}
