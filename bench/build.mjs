@@ -1,6 +1,6 @@
 // The two web exports the bench compares, and the JavaScript each ships.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -17,13 +17,18 @@ export const targets = {
   },
 };
 
-function exportWeb({ projectRoot, outDir }) {
+/** The phones' bundles, exported beside the web ones: Hermes bytecode, one file per platform. */
+export const phonePlatforms = ['ios', 'android'];
+
+const phoneOutDir = (name, platform) => join(resultsDir, `dist-${name}-${platform}`);
+
+function exportBundle(projectRoot, platform, outDir) {
   rmSync(outDir, { recursive: true, force: true });
   // The repo's own expo CLI, run in the project's folder: the blank app has no node_modules of
   // its own and resolves every package from the repo's, as Node and Metro both walk upwards.
   const cli = join(repo, 'node_modules/expo/bin/cli');
   return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [cli, 'export', '-p', 'web', '--output-dir', outDir], {
+    const child = spawn(process.execPath, [cli, 'export', '-p', platform, '--output-dir', outDir], {
       cwd: projectRoot,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -33,14 +38,42 @@ function exportWeb({ projectRoot, outDir }) {
     child.stderr.on('data', (chunk) => (log += chunk));
     child.on('error', fail);
     child.on('exit', (code) =>
-      code === 0 ? done() : fail(new Error(`expo export failed in ${projectRoot}:\n${log}`)),
+      code === 0
+        ? done()
+        : fail(new Error(`expo export -p ${platform} failed in ${projectRoot}:\n${log}`)),
     );
   });
 }
 
-/** Exports both builds side by side. */
-export async function buildAll() {
-  await Promise.all(Object.values(targets).map(exportWeb));
+/**
+ * Exports both projects side by side, each for the web and then, unless `phones` is false, for
+ * the phones (one export of a project at a time: they share its cache).
+ */
+export async function buildAll({ phones = true } = {}) {
+  await Promise.all(
+    Object.entries(targets).map(async ([name, { projectRoot, outDir }]) => {
+      await exportBundle(projectRoot, 'web', outDir);
+      for (const platform of phonePlatforms) {
+        const phoneDir = phoneOutDir(name, platform);
+        // No figure from an earlier run stands in for one not measured now.
+        if (phones) await exportBundle(projectRoot, platform, phoneDir);
+        else rmSync(phoneDir, { recursive: true, force: true });
+      }
+    }),
+  );
+}
+
+/** Bytes of each phone bundle of `name` ("app" or "blank"), null where it was not exported. */
+export function phoneSizes(name) {
+  return Object.fromEntries(
+    phonePlatforms.map((platform) => {
+      const dir = join(phoneOutDir(name, platform), '_expo/static/js', platform);
+      if (!existsSync(dir)) return [platform, null];
+      const files = readdirSync(dir).filter((file) => file.endsWith('.hbc'));
+      const bytes = files.reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
+      return [platform, files.length ? bytes : null];
+    }),
+  );
 }
 
 /** Raw and gzip bytes of the JavaScript an export ships. */

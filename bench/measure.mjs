@@ -219,6 +219,15 @@ export function measureTilePush(browser, base, samples) {
   });
 }
 
+/** Congratulation "Skip" → the item detail screen, the one control that pushes it. */
+export function measureItemPush(browser, base, samples) {
+  return measurePushFrom(browser, base, samples, {
+    from: '/congratulationScreen',
+    control: ['button', 'Skip'],
+    to: '/cryptoPunkScreen',
+  });
+}
+
 /**
  * The floor under every tap: the blank app's page with one plain element whose click handler
  * changes its text, timed like the app's taps.
@@ -287,116 +296,144 @@ export async function measureTabs(browser, base, samples) {
   }
 }
 
+/** The lists flung by touch, each by the page it is on and a text inside it. */
+export const scrollLists = [
+  { name: 'home page', path: '/navigationScreen', text: 'Hello, Good Evening' },
+  { name: 'category grid', path: '/artScreen', text: 'CryptoPunk #352' },
+  { name: 'stats rows', path: '/rankingScreen', text: 'Monfters Club' },
+  { name: 'notifications', path: '/navigationScreen', tab: 'NEWS', text: 'You got' },
+];
+
 /**
- * The longest frame while the home tab's list, its rows in it, is flung up and back down by
- * touch; also how far the first fling carried the list, so a gesture that scrolled nothing shows.
+ * Flings the marked scroller `runs` times by touch, down and back up, recording the frames: the
+ * longest frame of each run, the long tasks, and how far each fling carried it.
  */
-export async function measureScroll(browser, base, runs, path = '/navigationScreen') {
+async function flingRuns(page, cdp, runs) {
+  const box = await page.evaluate(() => {
+    const scroller = document.querySelector('[data-bench-scroller]');
+    const rect = scroller.getBoundingClientRect();
+    // The part of the box inside the window, where a finger can touch it.
+    const top = Math.max(rect.top, 0);
+    const bottom = Math.min(rect.bottom, innerHeight);
+    return {
+      x: rect.left + rect.width / 2,
+      y: top + (bottom - top) * 0.8,
+      top,
+      drag: (bottom - top) * 0.6,
+      range: scroller.scrollHeight - scroller.clientHeight,
+    };
+  });
+  const scrolledTo = () =>
+    page.evaluate(() => document.querySelector('[data-bench-scroller]')?.scrollTop ?? 0);
+  // A fling by touch events: a quick drag of `distance` px released while still moving, so the
+  // browser carries the list on by itself; then the wait until the list has come to rest.
+  // (CDP's synthesized touch scroll gestures move nothing in this Chromium.)
+  const fling = async (distance) => {
+    const x = Math.round(box.x);
+    const y0 = Math.round(distance < 0 ? box.y : box.top + 20);
+    const steps = 8;
+    const start = Date.now() / 1000;
+    const point = (i) => [{ x, y: y0 + (distance * i) / steps }];
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: point(0),
+      timestamp: start,
+    });
+    for (let i = 1; i <= steps; i += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(i),
+        timestamp: start + i * 0.012,
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: start + steps * 0.012 + 0.004,
+    });
+    let last = -1;
+    for (let waited = 0; waited < 4000; waited += 150) {
+      await settle(page, 150);
+      const now = await scrolledTo();
+      if (now === last) break;
+      last = now;
+    }
+  };
+  const longest = [];
+  const travelled = [];
+  const longTasks = [];
+  for (let i = 0; i < runs; i += 1) {
+    await page.evaluate(() => (window.__benchStop = window.__bench.recordFrames()));
+    const before = await scrolledTo();
+    await fling(-box.drag);
+    travelled.push((await scrolledTo()) - before);
+    await fling(box.drag);
+    const { lengths, tasks } = await page.evaluate(() => window.__benchStop());
+    longest.push(Math.max(...lengths));
+    longTasks.push(...tasks);
+    await settle(page, 300);
+  }
+  return { longest, travelled, longTasks, range: box.range };
+}
+
+/**
+ * The longest frame while a list is flung up and back down by touch at 4× CPU, the long tasks
+ * meanwhile, and how far the flings carried it, so a gesture that scrolled nothing shows.
+ */
+export async function measureScroll(browser, base, runs, { name, path, tab, text }) {
   const { context, page, cdp } = await openApp(browser, base, path, 4);
   try {
-    const box = await page.evaluate(() => {
-      const scroller = window.__bench.visibleScroller();
-      if (!scroller) return null;
-      scroller.setAttribute('data-bench-scroller', '');
-      const rect = scroller.getBoundingClientRect();
+    if (tab) await selectTab(page, tab);
+    const found = await page.evaluate((inside) => {
+      const scroller = window.__bench.visibleScroller(inside);
+      scroller?.setAttribute('data-bench-scroller', '');
+      return scroller !== null;
+    }, text);
+    if (!found) {
       return {
-        x: rect.left + rect.width / 2,
-        y: rect.top + rect.height * 0.8,
-        top: rect.top,
-        drag: rect.height * 0.6,
-        range: scroller.scrollHeight - scroller.clientHeight,
+        name,
+        longest: [],
+        longTasks: [],
+        how: `skipped: no list with "${text}" on ${path}`,
       };
-    });
-    if (!box) return { longest: [], how: 'skipped: the home tab has no scrolling list' };
-    const scrolledTo = () =>
-      page.evaluate(() => document.querySelector('[data-bench-scroller]')?.scrollTop ?? 0);
-    // A fling by touch events: a quick drag of `distance` px released while still moving, so the
-    // browser carries the list on by itself; then the wait until the list has come to rest.
-    // (CDP's synthesized touch scroll gestures move nothing in this Chromium.)
-    const fling = async (distance) => {
-      const x = Math.round(box.x);
-      const y0 = Math.round(distance < 0 ? box.y : box.top + 40);
-      const steps = 8;
-      const start = Date.now() / 1000;
-      const point = (i) => [{ x, y: y0 + (distance * i) / steps }];
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: point(0),
-        timestamp: start,
-      });
-      for (let i = 1; i <= steps; i += 1) {
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: point(i),
-          timestamp: start + i * 0.012,
-        });
-      }
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchEnd',
-        touchPoints: [],
-        timestamp: start + steps * 0.012 + 0.004,
-      });
-      let last = -1;
-      for (let waited = 0; waited < 4000; waited += 150) {
-        await settle(page, 150);
-        const now = await scrolledTo();
-        if (now === last) break;
-        last = now;
-      }
-    };
-    const longest = [];
-    const travelled = [];
-    for (let i = 0; i < runs; i += 1) {
-      await page.evaluate(() => (window.__benchStop = window.__bench.recordFrames()));
-      const before = await scrolledTo();
-      await fling(-box.drag);
-      travelled.push((await scrolledTo()) - before);
-      await fling(box.drag);
-      const lengths = await page.evaluate(() => window.__benchStop());
-      longest.push(Math.max(...lengths));
-      await settle(page, 300);
     }
+    const flung = await flingRuns(page, cdp, runs);
+    const where = `${path}${tab ? ` ("${tab}" tab)` : ''}`;
     return {
-      longest,
-      travelled,
-      range: box.range,
-      how: `touch fling down, then back up, on the home tab's list (${Math.round(box.range)} px of it)`,
+      name,
+      ...flung,
+      how: `touch fling down, then back up, on ${where} (${Math.round(flung.range)} px of it)`,
     };
   } finally {
     await context.close();
   }
 }
 
-// The road the heap is measured over: ten pushes, a mix of plain screens and screens whose
-// binding puts controllers, in two legs that each end back at the start. The first pushes by
-// name; the second is the purchase by its own buttons, the ongoing screen last, so that its timer
-// starts and is left behind when the road goes back.
-export const heavyRoad = {
-  byName: [
-    '/homeScreen',
-    '/artScreen',
-    '/musicScreen',
-    '/cryptoPunkScreen',
-    '/rankingScreen',
-    '/accountScreen',
-    '/profileSettingScreen',
-    '/blogScreen',
-  ],
-  byTap: [
-    { name: 'Pay Up', route: '/paymentScreen' },
-    { name: 'Payment', route: '/ongoingScreen' },
-  ],
-};
-
-/** The heavy road in words, for the report. */
-export const heavyRoadSteps = [
-  ...heavyRoad.byName.map((route) => `push ${route}`),
-  'back to the start',
-  ...heavyRoad.byTap.map(({ name }) => `tap "${name}"`),
-  'back to the start',
-];
-
-export const heavyRoadPushes = heavyRoad.byName.length + heavyRoad.byTap.length;
+/** The same flings on a plain scrolling box of text rows on the blank app's page. */
+export async function measureBlankScroll(browser, blankBase, runs) {
+  const { context, page, cdp } = await openPage(browser, { throttle: 4 });
+  try {
+    await page.goto(`${blankBase}/`);
+    await page.getByText('Hello', { exact: true }).waitFor();
+    await page.evaluate(() => {
+      const box = document.createElement('div');
+      box.setAttribute('data-bench-scroller', '');
+      Object.assign(box.style, { position: 'fixed', inset: '56px 0 56px 0', overflowY: 'auto' });
+      for (let i = 0; i < 120; i += 1) {
+        const row = document.createElement('div');
+        row.textContent = `row ${i}`;
+        Object.assign(row.style, { height: '48px', borderBottom: '1px solid #ddd' });
+        box.appendChild(row);
+      }
+      document.body.appendChild(box);
+    });
+    await settle(page, 500);
+    const flung = await flingRuns(page, cdp, runs);
+    return { ...flung, how: "a plain scrolling box of 120 rows on the blank app's page" };
+  } finally {
+    await context.close();
+  }
+}
 
 async function heap(cdp) {
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
@@ -433,11 +470,19 @@ async function selectTab(page, name) {
   await settle(page, 300);
 }
 
-/** The purchase road by its own controls, from the cart tab to the congratulation screen. */
+const purchaseTaps = [
+  { name: 'Pay Up', route: '/paymentScreen' },
+  { name: 'Payment', route: '/ongoingScreen' },
+];
+
+/**
+ * The purchase road by its own controls: the cart tab, "Pay Up", "Payment", the ongoing screen's
+ * timer to the congratulation screen, then back one step at a time to the cart and the home tab.
+ */
 async function purchaseRoad(page) {
   const steps = ['tap the "Shopping" tab'];
   await selectTab(page, 'Shopping');
-  for (const { name, route } of heavyRoad.byTap) {
+  for (const { name, route } of purchaseTaps) {
     await tapTo(page, name, route);
     steps.push(`tap "${name}"`);
     await settle(page, 300);
@@ -453,7 +498,7 @@ async function purchaseRoad(page) {
   return steps;
 }
 
-/** Heap, controllers and timers after the purchase road, and again after `roads` heavy roads. */
+/** Heap, controllers and timers after one purchase road, and again after `roads` more. */
 export async function measureMemory(browser, base, roads) {
   const { context, page, cdp } = await openApp(browser, base, '/navigationScreen', 1);
   try {
@@ -462,22 +507,7 @@ export async function measureMemory(browser, base, roads) {
       heap: await heap(cdp),
       ...(await hook(page, () => window.__zarqBench.stats())),
     };
-    await selectTab(page, 'Shopping');
-    for (let i = 0; i < roads; i += 1) {
-      await page.evaluate(async (names) => {
-        const kit = window.__zarqBench;
-        const frame = window.__bench.afterNextPaint;
-        for (const name of names) {
-          kit.push(name);
-          await frame();
-          await frame();
-        }
-      }, heavyRoad.byName);
-      await backToStart(page);
-      for (const { name, route } of heavyRoad.byTap) await tapTo(page, name, route);
-      await backToStart(page);
-    }
-    await selectTab(page, 'Home');
+    for (let i = 0; i < roads; i += 1) await purchaseRoad(page);
     await settle(page, 500);
     const after = {
       heap: await heap(cdp),

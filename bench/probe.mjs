@@ -115,9 +115,22 @@ export function probe(marker) {
     });
   }
 
-  /** Records frame lengths (between frame callbacks) until stopped. */
+  // Every task of the main thread over 50 ms since the page opened.
+  const longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        longTasks.push({ start: entry.startTime, duration: entry.duration });
+      }
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // A browser without long task timing reports none.
+  }
+
+  /** Records frame lengths (between frame callbacks) and long tasks until stopped. */
   function recordFrames() {
     const lengths = [];
+    const since = performance.now();
     let last = null;
     let running = true;
     const tick = (time) => {
@@ -128,18 +141,25 @@ export function probe(marker) {
     requestAnimationFrame(tick);
     return () => {
       running = false;
-      return lengths;
+      const tasks = longTasks.filter((task) => task.start >= since).map((task) => task.duration);
+      return { lengths, tasks };
     };
   }
 
-  /** The largest vertically scrollable box that the user can see, if any. */
-  function visibleScroller() {
+  /**
+   * The vertically scrollable box the user can see that holds `text`, the innermost one; without
+   * a text, the largest.
+   */
+  function visibleScroller(text) {
     let best = null;
     for (const element of document.querySelectorAll('div')) {
       const style = getComputedStyle(element);
       if (!/(auto|scroll)/.test(style.overflowY)) continue;
-      if (element.scrollHeight <= element.clientHeight + 50 || !shown(element)) continue;
-      if (!best || element.clientHeight > best.clientHeight) best = element;
+      if (element.scrollHeight <= element.clientHeight || !shown(element)) continue;
+      if (text) {
+        if (!element.innerText.includes(text)) continue;
+        if (!best || best.contains(element)) best = element;
+      } else if (!best || element.clientHeight > best.clientHeight) best = element;
     }
     return best;
   }

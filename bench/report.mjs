@@ -32,14 +32,16 @@ export function rows(result) {
     b === undefined ? '' : format(b),
     ratio(a, b),
   ];
+  const load = app.load[1];
+  const blankLoad = blank.load[1];
   const out = [
-    row('JS shipped, raw', kb, app.js.raw, blank.js.raw),
-    row('JS shipped, gzip', kb, app.js.gzip, blank.js.gzip),
-    row('first-load transfer (to splash paint)', kb, app.load[1].transfer, blank.load[1].transfer),
-    row('  of it JS', kb, app.load[1].kinds.js, blank.load[1].kinds.js),
-    row('  of it fonts', kb, app.load[1].kinds.fonts, blank.load[1].kinds.fonts),
-    row('  of it images', kb, app.load[1].kinds.images, blank.load[1].kinds.images),
-    row('  of it other (page, icon)', kb, app.load[1].kinds.other, blank.load[1].kinds.other),
+    row('JS shipped, raw (every chunk)', kb, app.js.raw, blank.js.raw),
+    row('JS shipped, gzip (every chunk)', kb, app.js.gzip, blank.js.gzip),
+    row('first-load transfer (to splash paint)', kb, load.transfer, blankLoad.transfer),
+    row('  of it JS (gzip)', kb, load.kinds.js, blankLoad.kinds.js),
+    row('  of it fonts', kb, load.kinds.fonts, blankLoad.kinds.fonts),
+    row('  of it images', kb, load.kinds.images, blankLoad.kinds.images),
+    row('  of it other (page, icon)', kb, load.kinds.other, blankLoad.kinds.other),
   ];
   for (const rate of [1, 4]) {
     out.push(
@@ -54,18 +56,28 @@ export function rows(result) {
       row(`first contentful paint, ${rate}× CPU`, ms, app.load[rate].fcp, blank.load[rate].fcp),
     );
   }
-  const { floor, push, tilePush, tabs, scroll, memory } = result.interactions;
-  out.push(row('tap → frame, push welcome → sign-in, p50 (4×)', ms, push.p50, floor.p50));
-  out.push(row('tap → frame, push welcome → sign-in, p95 (4×)', ms, push.p95, floor.p95));
-  out.push(row('tap → frame, push home tile → category, p50 (4×)', ms, tilePush.p50, floor.p50));
-  out.push(row('tap → frame, push home tile → category, p95 (4×)', ms, tilePush.p95, floor.p95));
-  out.push(row('tap → frame, tab switch, p50 (4×)', ms, tabs.p50, floor.p50));
-  out.push(row('tap → frame, tab switch, p95 (4×)', ms, tabs.p95, floor.p95));
-  out.push(
-    scroll.longest == null
-      ? ['home rows scroll, longest frame (4×)', 'skipped', '', '']
-      : row('home rows scroll, longest frame (4×)', ms, scroll.longest),
-  );
+  const { floor, push, tilePush, itemPush, tabs, blankScroll, scrolls, memory } =
+    result.interactions;
+  const taps = [
+    ['push welcome → sign-in', push],
+    ['push home tile → category', tilePush],
+    ['push "Skip" → item', itemPush],
+    ['tab switch', tabs],
+  ];
+  for (const [label, measured] of taps) {
+    out.push(row(`tap → frame, ${label}, p50 (4×)`, ms, measured.p50, floor.p50));
+    out.push(row(`tap → frame, ${label}, p95 (4×)`, ms, measured.p95, floor.p95));
+  }
+  for (const list of scrolls) {
+    out.push(
+      list.longest == null
+        ? [`${list.name} fling, longest frame (4×)`, 'skipped', '', '']
+        : row(`${list.name} fling, longest frame (4×)`, ms, list.longest, blankScroll.longest),
+    );
+    out.push(
+      row(`${list.name} fling, longest task (4×)`, ms, list.longestTask, blankScroll.longestTask),
+    );
+  }
   out.push(row('JS heap after the purchase road', kb, memory.before.heap));
   out.push(row(`JS heap after ${memory.roads} more roads`, kb, memory.after.heap));
   out.push(['heap growth', `${memory.growth.toFixed(1)} %`, '', '']);
@@ -89,6 +101,11 @@ export function rows(result) {
     '',
     '',
   ]);
+  for (const platform of Object.keys(app.phones ?? {})) {
+    out.push(
+      row(`${platform} bundle (Hermes bytecode)`, kb, app.phones[platform], blank.phones[platform]),
+    );
+  }
   return out;
 }
 
@@ -112,37 +129,75 @@ export function table(lines) {
 /** Each budget with its figure; `ok` null when the figure could not be measured. */
 export function budgets(result) {
   const { app, blank } = result;
-  const { push, tilePush, tabs, memory } = result.interactions;
-  const check = (name, figure, ok) => ({ name, figure, ok });
+  const { floor, push, tilePush, itemPush, tabs, blankScroll, scrolls, memory } =
+    result.interactions;
+  // A figure as a ratio to the blank's, with both beside it, and whether it is within `limit`.
+  const against = (name, limit, a, b, format) => ({
+    name: `${name} ≤ ${limit}× the blank's`,
+    figure:
+      a == null || b == null ? 'not measured' : `${ratio(a, b)} (${format(a)} / ${format(b)})`,
+    ok: a == null || b == null || b === 0 ? null : a / b <= limit,
+  });
+  const tapBudgets = [
+    ['push welcome → sign-in', push, 2],
+    ['push home tile → category', tilePush, 2],
+    ['push "Skip" → item', itemPush, 2],
+    ['tab switch', tabs, 1.3],
+  ].map(([label, measured, limit]) =>
+    against(
+      `tap → frame p95, ${label} (4×), to the click floor`,
+      limit,
+      measured.p95,
+      floor.p95,
+      ms,
+    ),
+  );
+  const scrollBudgets = scrolls.flatMap((list) => [
+    against(`${list.name} fling, longest frame (4×)`, 2, list.longest, blankScroll.longest, ms),
+    {
+      name: `${list.name} fling, no long task over 50 ms`,
+      figure: list.longTasks.length
+        ? `${list.longTasks.length} (longest ${ms(list.longestTask)})`
+        : 'none',
+      ok: list.longest == null ? null : list.longTasks.length === 0,
+    },
+  ]);
   return [
-    check(
-      'JS gzip ≤ 4 × the blank app',
-      ratio(app.js.gzip, blank.js.gzip),
-      app.js.gzip <= 4 * blank.js.gzip,
+    against(
+      'JS fetched before the splash is painted, gzip',
+      1.5,
+      app.load[1].kinds.js,
+      blank.load[1].kinds.js,
+      kb,
     ),
-    check('first-load transfer ≤ 1 MB', kb(app.load[1].transfer), app.load[1].transfer <= 1e6),
-    check('splash painted ≤ 1.0 s at 4×', ms(app.load[4].painted), app.load[4].painted <= 1000),
-    check(
-      'tap → frame ≤ 100 ms p95, push',
-      ms(push.p95),
-      push.p95 == null ? null : push.p95 <= 100,
+    against(
+      'splash painted (4× CPU), to its first paint',
+      1.3,
+      app.load[4].painted,
+      blank.load[4].painted,
+      ms,
     ),
-    check(
-      'tap → frame ≤ 100 ms p95, home tile push',
-      ms(tilePush.p95),
-      tilePush.p95 == null ? null : tilePush.p95 <= 100,
-    ),
-    check(
-      'tap → frame ≤ 50 ms p95, tab switch',
-      ms(tabs.p95),
-      tabs.p95 == null ? null : tabs.p95 <= 50,
-    ),
-    check('heap growth ≤ 5 %', `${memory.growth.toFixed(1)} %`, memory.growth <= 5),
-    check(
-      'registry and timers back to baseline',
-      `${memory.after.controllers} controllers, ${memory.after.pendingTimers} timers`,
-      memory.after.controllers === memory.before.controllers &&
+    ...tapBudgets,
+    ...scrollBudgets,
+    {
+      name: `heap growth over ${memory.roads} purchase roads ≤ 5 %`,
+      figure: `${memory.growth.toFixed(1)} %`,
+      ok: memory.growth <= 5,
+    },
+    {
+      name: 'registry and timers back to baseline',
+      figure: `${memory.after.controllers} controllers, ${memory.after.pendingTimers} timers`,
+      ok:
+        memory.after.controllers === memory.before.controllers &&
         memory.after.pendingTimers === memory.before.pendingTimers,
-    ),
+    },
+    ...Object.keys(app.phones ?? {}).map((platform) => ({
+      name: `${platform} bundle, printed (no budget)`,
+      figure:
+        app.phones[platform] == null
+          ? 'not exported'
+          : `${ratio(app.phones[platform], blank.phones[platform])} (${kb(app.phones[platform])} / ${kb(blank.phones[platform])})`,
+      ok: null,
+    })),
   ];
 }

@@ -1,6 +1,7 @@
-// `npm run bench`: the web build beside a blank Expo app, measured in one run on this machine.
-// Options: --runs N (loads and memory runs, at least 5; default 7), --samples N (taps per
-// interaction, default 20), --roads N (default 50), --no-build (reuse bench/results/dist-*).
+// `npm run bench`: the web build beside a blank Expo app, measured in one run on this machine,
+// every figure as a ratio to the blank's. Options: --runs N (loads, flings and memory runs, at
+// least 5; default 7), --samples N (taps per interaction, default 20), --roads N (purchase roads,
+// default 50), --no-build (reuse bench/results/dist-*), --no-phones (skip the phone bundles).
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -8,17 +9,18 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { buildAll, jsSizes, repo, resultsDir, targets } from './build.mjs';
+import { buildAll, jsSizes, phoneSizes, repo, resultsDir, targets } from './build.mjs';
 import {
-  heavyRoadPushes,
-  heavyRoadSteps,
+  measureBlankScroll,
   measureFloor,
+  measureItemPush,
   measureLoad,
   measureMemory,
   measurePush,
   measureScroll,
   measureTabs,
   measureTilePush,
+  scrollLists,
 } from './measure.mjs';
 import { budgets, median, percentile, rows, table } from './report.mjs';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
@@ -31,6 +33,7 @@ const runs = Math.max(5, option('runs', 7));
 const samples = Math.max(5, option('samples', 20));
 const roads = option('roads', 50);
 const build = !process.argv.includes('--no-build');
+const phones = !process.argv.includes('--no-phones');
 
 const log = (line) => process.stderr.write(`${line}\n`);
 
@@ -79,8 +82,8 @@ function loadMedians(list) {
 async function main() {
   mkdirSync(resultsDir, { recursive: true });
   if (build) {
-    log('exporting the app and the blank app for the web …');
-    await buildAll();
+    log(`exporting the app and the blank app for the web${phones ? ' and the phones' : ''} …`);
+    await buildAll({ phones });
   }
   const servers = {
     app: await serve(targets.app.outDir),
@@ -107,13 +110,18 @@ async function main() {
     const push = await measurePush(browser, base, samples);
     log('push home tile → category …');
     const tilePush = await measureTilePush(browser, base, samples);
+    log('push congratulation "Skip" → item …');
+    const itemPush = await measureItemPush(browser, base, samples);
     log('tab switches …');
     const tabs = await measureTabs(browser, base, samples);
-    log('home rows scroll …');
-    const scroll = await measureScroll(browser, base, runs);
-    log(
-      `memory: the purchase road, then ${roads} roads of ${heavyRoadPushes} pushes (${runs} runs) …`,
-    );
+    log('flings on a plain box on the blank page …');
+    const blankScroll = await measureBlankScroll(browser, servers.blank.base, runs);
+    const scrolls = [];
+    for (const list of scrollLists) {
+      log(`flings on the ${list.name} …`);
+      scrolls.push(await measureScroll(browser, base, runs, list));
+    }
+    log(`memory: the purchase road, then ${roads} more (${runs} runs) …`);
     // The heap is measured with V8's compilers off, so that the machine code it compiles for
     // functions that grow hot over the roads is not taken for memory the app keeps; the same
     // runs with them on are shown beside.
@@ -136,6 +144,16 @@ async function main() {
           run.after.controllers !== run.before.controllers ||
           run.after.pendingTimers !== run.before.pendingTimers,
       ) ?? memoryRuns[0];
+    const tap = (measured) => ({
+      ...measured,
+      p50: percentile(measured.times, 0.5),
+      p95: percentile(measured.times, 0.95),
+    });
+    const flung = (measured) => ({
+      ...measured,
+      longest: median(measured.longest),
+      longestTask: measured.longTasks.length ? Math.max(...measured.longTasks) : 0,
+    });
     const result = {
       date: new Date().toISOString(),
       chromium: browser.version(),
@@ -143,25 +161,24 @@ async function main() {
       samples,
       app: {
         js: jsSizes(targets.app.outDir),
+        phones: phoneSizes('app'),
         load: { 1: loadMedians(loads.app[1]), 4: loadMedians(loads.app[4]) },
       },
       blank: {
         js: jsSizes(targets.blank.outDir),
+        phones: phoneSizes('blank'),
         load: { 1: loadMedians(loads.blank[1]), 4: loadMedians(loads.blank[4]) },
       },
       interactions: {
-        floor: { ...floor, p50: percentile(floor.times, 0.5), p95: percentile(floor.times, 0.95) },
-        push: { ...push, p50: percentile(push.times, 0.5), p95: percentile(push.times, 0.95) },
-        tilePush: {
-          ...tilePush,
-          p50: percentile(tilePush.times, 0.5),
-          p95: percentile(tilePush.times, 0.95),
-        },
-        tabs: { ...tabs, p50: percentile(tabs.times, 0.5), p95: percentile(tabs.times, 0.95) },
-        scroll: { ...scroll, longest: median(scroll.longest) },
+        floor: tap(floor),
+        push: tap(push),
+        tilePush: tap(tilePush),
+        itemPush: tap(itemPush),
+        tabs: tap(tabs),
+        blankScroll: flung(blankScroll),
+        scrolls: scrolls.map(flung),
         memory: {
           roads,
-          road: heavyRoadSteps,
           steps: memoryRuns[0].steps,
           before: {
             heap: median(memoryRuns.map((run) => run.before.heap)),
@@ -194,7 +211,9 @@ async function main() {
 }
 
 function print(result) {
-  const { push, tilePush, tabs, scroll, memory } = result.interactions;
+  const { push, tilePush, itemPush, tabs, blankScroll, scrolls, memory } = result.interactions;
+  const pushHow = (label, measured) =>
+    `  ${label}: ${measured.how}${measured.marker ? `; frame showing "${measured.marker}"` : ''}`;
   const lines = [
     `Zarq web bench, ${result.date}, Chromium ${result.chromium}, 360×690 touch, served with gzip`,
     `medians of ${result.runs} cold loads and ${result.runs} memory runs; ${result.samples} taps per interaction`,
@@ -211,12 +230,17 @@ function print(result) {
     `  splash paint timed by ${result.app.load[4].timedBy} ("We Give You Unique"; the blank app's "Hello")`,
     `  taps: from the tap's time stamp to the end of the first painted frame showing its result;`,
     `        blank column: ${result.interactions.floor.how}, the browser's own floor`,
-    `  push: ${push.how}${push.marker ? `; frame showing "${push.marker}"` : ''}`,
-    `  home tile push: ${tilePush.how}${tilePush.marker ? `; frame showing "${tilePush.marker}"` : ''}`,
+    pushHow('push', push),
+    pushHow('home tile push', tilePush),
+    pushHow('item push', itemPush),
     `  tabs: ${tabs.how}`,
-    `  scroll: ${scroll.how}${scroll.travelled?.length ? `; each fling carried it ${Math.round(median(scroll.travelled))} px (median)` : ''}`,
+    `  scroll, blank: ${blankScroll.how}`,
+    ...scrolls.map(
+      (list) =>
+        `  scroll, ${list.name}: ${list.how}${list.travelled?.length ? `; a fling carried it ${Math.round(median(list.travelled))} px (median)` : ''}`,
+    ),
+    '         long tasks: main-thread tasks over 50 ms during the flings (Long Tasks API)',
     `  purchase road: ${memory.steps.join(', ')}`,
-    `  heavy road: ${memory.road.join(', ')}`,
     "  heap: V8's used heap after forced GCs, the compilers off (--no-opt --no-maglev --no-sparkplug);",
     '        the JIT-on rows are the same runs in the normal engine, machine code included',
     '',

@@ -26,17 +26,17 @@ type Phase = { kind: 'waiting' } | { kind: 'ready'; App: ComponentType } | { kin
 /**
  * The web's root: at the splash's address it draws the splash from the small first bundle and
  * loads the rest of the app after that first frame, while the splash shows; any other address
- * loads the app first. The app then takes over with the same first screen.
+ * loads the app first. The app then takes over with the same first screen, once that screen's
+ * faces are in, so it draws in its first frame what the splash did.
  */
 export function WebStart() {
+  // The splash is drawn at once: its text is declared to stay invisible until its face is in.
   const [atSplash] = useState(startsAtSplash);
   const fontsReady = useAppFonts();
   const [phase, setPhase] = useState<Phase>({ kind: 'waiting' });
-  const splashDrawn = atSplash && fontsReady;
 
   useEffect(() => {
-    if (atSplash && !splashDrawn) return;
-    if (splashDrawn) noteEarlyFrame();
+    if (atSplash) noteEarlyFrame();
     let live = true;
     const start = () =>
       loadApp().then(
@@ -44,15 +44,15 @@ export function WebStart() {
         () => live && setPhase({ kind: 'failed' }),
       );
     // After the splash's frame is painted, so its fetch and parse never hold that frame back.
-    const frame = splashDrawn ? requestAnimationFrame(() => setTimeout(start)) : undefined;
-    if (!splashDrawn) start();
+    const frame = atSplash ? requestAnimationFrame(() => setTimeout(start)) : undefined;
+    if (!atSplash) start();
     return () => {
       live = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [atSplash, splashDrawn]);
+  }, [atSplash]);
 
-  if (phase.kind === 'ready') return <phase.App />;
+  if (phase.kind === 'ready' && (fontsReady || !atSplash)) return <phase.App />;
   if (phase.kind === 'failed') {
     return (
       <MessagePage
@@ -62,7 +62,7 @@ export function WebStart() {
       />
     );
   }
-  if (!splashDrawn) return <View style={styles.waiting} />;
+  if (!atSplash) return <View style={styles.waiting} />;
   return (
     <ScreenAdapter>
       <SplashScreen />

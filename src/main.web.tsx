@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { startFirstFaces } from '@/platform/fonts/useAppFonts';
 import { WebStart } from '@/WebStart';
 
 /**
@@ -7,5 +8,6 @@ import { WebStart } from '@/WebStart';
  * in a portrait column), and the first bundle holds only what the splash draws.
  */
 export function main(): void {
+  startFirstFaces();
   registerRootComponent(WebStart);
 }

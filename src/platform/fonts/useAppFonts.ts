@@ -11,3 +11,6 @@ export function useAppFonts(): boolean {
   // A font that fails to load must not keep the app blank forever: the platform face stands in.
   return loaded || error != null;
 }
+
+/** The phones load every face through `useAppFonts`; nothing starts earlier. */
+export function startFirstFaces(): void {}

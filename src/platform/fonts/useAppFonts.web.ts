@@ -61,6 +61,23 @@ function loadEverything(): Promise<unknown> {
   return everything;
 }
 
+let splashLoading: Promise<unknown> | undefined;
+
+function loadSplashFaces(): Promise<unknown> {
+  splashLoading ??= loadRoboto(splashFaces).finally(() => {
+    settled.splash = true;
+  });
+  return splashLoading;
+}
+
+/**
+ * Starts fetching the first screen's faces before anything is rendered, so the fetch runs while
+ * the rest of the start-up script does.
+ */
+export function startFirstFaces(): void {
+  (startsAtSplash() ? loadSplashFaces() : loadEverything()).catch(() => undefined);
+}
+
 /** True once the first screen's faces are ready; nothing is drawn before that. */
 export function useAppFonts(): boolean {
   const [atSplash] = useState(startsAtSplash);
@@ -69,11 +86,7 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (ready) return;
     let live = true;
-    const first = atSplash
-      ? loadRoboto(splashFaces).finally(() => {
-          settled.splash = true;
-        })
-      : loadEverything();
+    const first = atSplash ? loadSplashFaces() : loadEverything();
     // A font that fails to load must not keep the app blank forever: the platform face stands in.
     first.catch(() => undefined).then(() => live && setReady(true));
     return () => {
