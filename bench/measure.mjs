@@ -299,7 +299,7 @@ export async function measureTabs(browser, base, samples) {
 /** The lists flung by touch, each by the page it is on and a text inside it. */
 export const scrollLists = [
   { name: 'home page', path: '/navigationScreen', text: 'Hello, Good Evening' },
-  { name: 'category grid', path: '/artScreen', text: 'CryptoPunk #352' },
+  { name: 'category grid', path: '/artScreen', text: 'CryptoPuncks' },
   { name: 'stats rows', path: '/rankingScreen', text: 'Monfters Club' },
   { name: 'notifications', path: '/navigationScreen', tab: 'NEWS', text: 'You got' },
 ];

@@ -72,6 +72,8 @@ test('the splash comes from the first bundle, the rest of the app loads behind i
   );
   const app = scripts.find((script) => /\/full_app-[0-9a-f]+\.js$/.test(script.path));
   expect(app?.at).toBeGreaterThan(splashAt);
+  // Prefetched while the splash showed: no later screen on the road waits for code.
+  expect(scripts.some((script) => /\/flag_art-[0-9a-f]+\.js$/.test(script.path))).toBe(true);
 });
 
 test('a deep link draws its own page first, never the splash', async ({ page }) => {

@@ -9,11 +9,18 @@ const listeners = new Set<() => void>();
  * fetches them as a chunk of their own, when the first flag is drawn.
  */
 export function loadFlagArt(): Promise<FlagArt> {
-  loading ??= import('./flag_art').then((module) => {
-    art = module;
-    listeners.forEach((listener) => listener());
-    return module;
-  });
+  loading ??= import('./flag_art').then(
+    (module) => {
+      art = module;
+      listeners.forEach((listener) => listener());
+      return module;
+    },
+    (error: unknown) => {
+      // The next flag drawn asks again.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
