@@ -76,7 +76,11 @@ test('the splash comes from the first bundle, the rest of the app loads behind i
   expect(scripts.some((script) => /\/flag_art-[0-9a-f]+\.js$/.test(script.path))).toBe(true);
 });
 
-test('a deep link draws its own page first, never the splash', async ({ page }) => {
+test('a deep link draws its own page first, never the splash, and fetches no code it does not draw', async ({
+  page,
+}) => {
+  const chunks: string[] = [];
+  page.on('request', (request) => chunks.push(new URL(request.url()).pathname));
   await recordFrames(page);
   await page.goto('/signIn');
   await expect(page.getByText('Remember me')).toBeVisible();
@@ -84,6 +88,9 @@ test('a deep link draws its own page first, never the splash', async ({ page }) 
   const drawn = frames.filter((frame) => frame.text.trim() !== '');
   expect(drawn.length).toBeGreaterThan(0);
   expect(drawn.filter((frame) => !frame.text.includes('Remember me'))).toEqual([]);
+  // The flags run for a moment when they arrive: away from the splash, only when one is drawn.
+  await page.waitForTimeout(2000);
+  expect(chunks.filter((path) => path.includes('/flag_art-'))).toEqual([]);
 });
 
 test('the route table has all 36 routes', () => {

@@ -11,9 +11,9 @@ import { SplashScreen } from '@/views/splash/SplashScreen';
 let loading: Promise<ComponentType> | undefined;
 
 /** The rest of the app, fetched once; a failed fetch may be tried again. */
-export function loadApp(): Promise<ComponentType> {
+function loadApp(behindSplash: boolean): Promise<ComponentType> {
   loading ??= import('@/full_app')
-    .then((app) => app.prepareApp())
+    .then((app) => app.prepareApp({ behindSplash }))
     .catch((error: unknown) => {
       loading = undefined;
       throw error;
@@ -39,7 +39,7 @@ export function WebStart() {
     if (atSplash) noteEarlyFrame();
     let live = true;
     const start = () =>
-      loadApp().then(
+      loadApp(atSplash).then(
         (App) => live && setPhase({ kind: 'ready', App }),
         () => live && setPhase({ kind: 'failed' }),
       );
