@@ -16,7 +16,12 @@ type Press = {
   currentTarget: EventTarget & Element;
   nativeEvent: { clientX: number; clientY: number; pointerType?: string };
 };
-type KeyPress = { key: string; target: EventTarget; preventDefault(): void; stopPropagation(): void };
+type KeyPress = {
+  key: string;
+  target: EventTarget;
+  preventDefault(): void;
+  stopPropagation(): void;
+};
 type Click = { altKey: boolean; stopPropagation(): void };
 
 /** `rgba(…)` of a `#rrggbb`, `#rgb`, `rgb(…)` or `rgba(…)` colour with its alpha times `share`. */
@@ -110,8 +115,6 @@ export function Ripple({
   const pressedButton = accessibilityRole === 'button' ? accessibilityState?.selected : undefined;
   const theme = useTheme();
   const keyTarget = useRef<EventTarget | null>(null);
-  const latest = useRef(onPress);
-  latest.current = onPress;
 
   // Paper's ink: the given colour, else the theme's text colour at 12 %; half as strong on hover.
   const ink = () => rippleColor ?? scaledAlpha(theme.colors.onSurface, 0.12);
@@ -128,7 +131,7 @@ export function Ripple({
         onClick: (event: Click) => {
           // Only the innermost control takes the press.
           event.stopPropagation();
-          if (!event.altKey) latest.current?.();
+          if (!event.altKey) onPress?.();
         },
         onPointerDown: (event: Press) => {
           const { clientX, clientY } = event.nativeEvent;
@@ -157,7 +160,7 @@ export function Ripple({
             if (up.key !== event.key) return;
             document.removeEventListener('keyup', release);
             keyTarget.current = null;
-            if (up.target === target) latest.current?.();
+            if (up.target === target) onPress?.();
           };
           document.addEventListener('keyup', release);
         },
@@ -194,7 +197,11 @@ export function Ripple({
 const styles = StyleSheet.create({
   activeHost: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   disabledHost: { pointerEvents: 'box-none' },
-  touchable: { position: 'relative', cursor: 'pointer', transition: '150ms background-color' } as ViewStyle,
+  touchable: {
+    position: 'relative',
+    cursor: 'pointer',
+    transition: '150ms background-color',
+  } as ViewStyle,
   disabled: { cursor: 'auto' } as ViewStyle,
   borderless: { overflow: 'hidden' },
 });
