@@ -33,15 +33,30 @@ describe('a press on the web', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['Enter', 'Enter'],
-    ['Space', ' '],
-  ])('presses from the keyboard on the release of %s', (_, key) => {
+  it.each(['Enter', ' '])('presses a button once from the key %j (the click it makes)', (key) => {
     const onPress = jest.fn();
     const button = control(onPress);
+    expect(button.tagName).toBe('BUTTON');
     domEvent.keyDown(button, { key });
-    expect(onPress).not.toHaveBeenCalled();
     domEvent.keyUp(button, { key });
+    expect(onPress).not.toHaveBeenCalled();
+    // The browser clicks a focused button on Enter or Space.
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('presses a tab on the release of Enter', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <Ripple onPress={onPress} accessibilityRole="tab" accessibilityLabel="Home">
+        <Text>icon</Text>
+      </Ripple>,
+    );
+    const tab = screen.getByRole('tab', { name: 'Home' });
+    expect(tab.getAttribute('tabindex')).toBe('0');
+    domEvent.keyDown(tab, { key: 'Enter' });
+    expect(onPress).not.toHaveBeenCalled();
+    domEvent.keyUp(tab, { key: 'Enter' });
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

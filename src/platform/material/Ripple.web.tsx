@@ -41,6 +41,10 @@ function scaledAlpha(colour: string, share: number): string {
 
 const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 
+/** The browser's own controls (a button role is drawn as a button element) press on keys. */
+const nativeControl = (target: EventTarget) =>
+  target instanceof HTMLElement && /^(A|BUTTON|INPUT|SELECT|TEXTAREA)$/.test(target.tagName);
+
 /** Spreads one ink circle from the press point; it fades out when the pointer is released. */
 function spreadInk(host: HTMLElement, clientX: number, clientY: number, ink: string) {
   const box = host.getBoundingClientRect();
@@ -146,11 +150,15 @@ export function Ripple({
           (event.currentTarget as HTMLElement).style.backgroundColor = '';
         },
         onKeyDown: (event: KeyPress) => {
-          const buttonish = accessibilityRole === 'button' || accessibilityRole === 'menuitem';
+          const native = nativeControl(event.target);
+          const buttonish =
+            native || accessibilityRole === 'button' || accessibilityRole === 'menuitem';
           if (event.key !== 'Enter' && !(isSpace(event.key) && buttonish)) return;
+          event.stopPropagation();
+          // A native button clicks itself on these keys.
+          if (native) return;
           // Space scrolls the window unless the control keeps it.
           if (isSpace(event.key)) event.preventDefault();
-          event.stopPropagation();
           if (keyTarget.current !== null) return;
           const target = event.target;
           keyTarget.current = target;
