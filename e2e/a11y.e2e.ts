@@ -134,3 +134,23 @@ for (const name of [
     expect(faults).toEqual([]);
   });
 }
+
+// A button is a button element in the web build, which clicks itself on Enter and Space; a key
+// press must toggle a heart once, not twice. A tab is not, and presses on Enter by itself.
+for (const key of ['Enter', 'Space']) {
+  test(`${key} on a focused heart toggles it once`, async ({ page }) => {
+    await page.goto('/artScreen');
+    const heart = page.getByRole('button', { name: 'Like', exact: true }).first();
+    await heart.focus();
+    await page.keyboard.press(key);
+    await expect(page.getByRole('button', { name: 'Unlike', exact: true })).toHaveCount(1);
+  });
+}
+
+test('Enter on a focused tab opens it', async ({ page }) => {
+  await page.goto('/navigationScreen');
+  const tab = page.getByRole('tab', { name: 'Shopping', exact: true });
+  await tab.focus();
+  await page.keyboard.press('Enter');
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+});

@@ -64,8 +64,15 @@ export function PageTransition({ routeKey, children }: Props) {
 
 const slideMs = 300;
 
+/**
+ * The slide starts one frame in: a page at its start position is wholly outside the window, so
+ * the first frame after a push would show neither page.
+ */
+const leadMs = 17;
+
 const slide = {
   animationDuration: `${slideMs}ms`,
+  animationDelay: `-${leadMs}ms`,
   animationTimingFunction: 'cubic-bezier(0, 0, 0.2, 1)',
   // The page takes its start position before the first frame, and no transform after the end
   // (a lasting one would make it the containing block of fixed-position content).

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 /**
  * Shows the child at `index` and keeps every other child built, laid out and alive, so each
@@ -19,7 +19,7 @@ export function IndexedStack({
         return (
           <View
             key={position}
-            style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+            style={[StyleSheet.absoluteFill, styles.layer, !shown && styles.hidden]}
             pointerEvents={shown ? 'auto' : 'none'}
             aria-hidden={!shown}
           >
@@ -33,6 +33,9 @@ export function IndexedStack({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Each child painted once into a layer of its own, so that a switch only changes which layer
+  // the browser's compositor shows, and repaints nothing.
+  layer: (Platform.OS === 'web' ? { willChange: 'opacity' } : {}) as ViewStyle,
   // Not display: none, which would drop the scroll position on the web.
   hidden: { opacity: 0, zIndex: -1 },
 });

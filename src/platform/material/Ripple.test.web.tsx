@@ -1,0 +1,96 @@
+import { fireEvent as domEvent } from '@testing-library/react';
+
+import { Text } from '@/platform/text';
+import { renderWithProviders } from '@test/render';
+import { fireEvent, screen } from '@test/rtl';
+
+import { Ripple } from './Ripple';
+
+function control(
+  onPress?: () => void,
+  { selected, disabled }: { selected?: boolean; disabled?: boolean } = {},
+) {
+  renderWithProviders(
+    <Ripple
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel="Share"
+      accessibilityState={{ selected }}
+    >
+      <Text>icon</Text>
+    </Ripple>,
+  );
+  return screen.getByRole('button', { name: 'Share' });
+}
+
+describe('a press on the web', () => {
+  it('is a focusable button by its label that presses on a click', () => {
+    const onPress = jest.fn();
+    const button = control(onPress);
+    expect(button.getAttribute('tabindex')).toBe('0');
+    expect(button.getAttribute('aria-disabled')).not.toBe('true');
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['Enter', ' '])('presses a button once from the key %j (the click it makes)', (key) => {
+    const onPress = jest.fn();
+    const button = control(onPress);
+    expect(button.tagName).toBe('BUTTON');
+    domEvent.keyDown(button, { key });
+    domEvent.keyUp(button, { key });
+    expect(onPress).not.toHaveBeenCalled();
+    // The browser clicks a focused button on Enter or Space.
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('presses a tab on the release of Enter', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <Ripple onPress={onPress} accessibilityRole="tab" accessibilityLabel="Home">
+        <Text>icon</Text>
+      </Ripple>,
+    );
+    const tab = screen.getByRole('tab', { name: 'Home' });
+    expect(tab.getAttribute('tabindex')).toBe('0');
+    domEvent.keyDown(tab, { key: 'Enter' });
+    expect(onPress).not.toHaveBeenCalled();
+    domEvent.keyUp(tab, { key: 'Enter' });
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is announced disabled without an action', () => {
+    expect(control(undefined).getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('when disabled, is out of the tab order and takes no click or key', () => {
+    const onPress = jest.fn();
+    const button = control(onPress, { disabled: true });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    expect(button.getAttribute('tabindex')).toBe('-1');
+    fireEvent.press(button);
+    domEvent.keyDown(button, { key: 'Enter' });
+    domEvent.keyUp(button, { key: 'Enter' });
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('says a selected toggle button is pressed', () => {
+    expect(control(() => {}, { selected: true }).getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it('leaves the press to the innermost control', () => {
+    const outer = jest.fn();
+    const inner = jest.fn();
+    renderWithProviders(
+      <Ripple onPress={outer} accessibilityLabel="Card">
+        <Ripple onPress={inner} accessibilityLabel="Like">
+          <Text>heart</Text>
+        </Ripple>
+      </Ripple>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+    expect(inner).toHaveBeenCalledTimes(1);
+    expect(outer).not.toHaveBeenCalled();
+  });
+});
