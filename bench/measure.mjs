@@ -115,19 +115,21 @@ async function control(page, role, name) {
   return null;
 }
 
-/** The texts a step brought into view: the first one marks that step's frame. */
+/**
+ * The texts a step brought into view; the one nearest the left edge marks that step's frame, as a
+ * page sliding in from the right shows its left edge first.
+ */
 async function newText(page, step) {
-  const before = await page.evaluate(() => window.__bench.visibleTexts());
+  const before = await page.evaluate(() => window.__bench.visibleTexts().map(({ text }) => text));
   await step();
   await settle(page, 600);
   const after = await page.evaluate(() => window.__bench.visibleTexts());
-  const fresh = after.filter((text) => !before.includes(text));
   // Words rather than icon glyphs (private-use characters), which also arrive as text.
-  return (
-    fresh.find((text) => /[\p{L}\p{N}]/u.test(text.replace(/[\u{e000}-\u{f8ff}]/gu, ''))) ??
-    fresh[0] ??
-    null
-  );
+  const fresh = after
+    .filter(({ text }) => !before.includes(text))
+    .filter(({ text }) => /[\p{L}\p{N}]/u.test(text.replace(/[\u{e000}-\u{f8ff}]/gu, '')))
+    .sort((a, b) => a.left - b.left);
+  return fresh[0]?.text ?? null;
 }
 
 /**

@@ -30,21 +30,42 @@ export function probe(marker) {
     );
   }
 
-  /** Every text a user can see, in document order. */
+  /** Every text a user can see, in document order, with the left edge of its box. */
   function visibleTexts() {
     const texts = [];
+    const seen = new Set();
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.data.trim();
-      if (text && !texts.includes(text) && shown(node.parentElement)) texts.push(text);
+      if (!text || seen.has(text) || !shown(node.parentElement)) continue;
+      seen.add(text);
+      texts.push({ text, left: node.parentElement.getBoundingClientRect().left });
     }
     return texts;
   }
 
+  // An XPath string literal of any text.
+  const literal = (text) =>
+    !text.includes("'")
+      ? `'${text}'`
+      : !text.includes('"')
+        ? `"${text}"`
+        : `concat('${text.split("'").join(`', "'", '`)}')`;
+
+  /**
+   * Whether `text` stands visible on the page. The search runs in the browser's own XPath engine,
+   * so that a check inside a measured frame costs little even on a page of thousands of texts.
+   */
   function textShown(text) {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data.trim() === text && shown(node.parentElement)) return true;
+    const found = document.evaluate(
+      `//body//text()[normalize-space(.)=${literal(text)}]`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let i = 0; i < found.snapshotLength; i += 1) {
+      if (shown(found.snapshotItem(i).parentElement)) return true;
     }
     return false;
   }
@@ -80,7 +101,8 @@ export function probe(marker) {
   /**
    * Arms one measurement: from the time stamp of the next tap's release (or from now, when
    * `fromNow`) to the end of the first painted frame in which `done()` holds. A synthetic tap
-   * presses and releases at one instant, so its handling of the press is inside the time.
+   * presses and releases at one instant, so its handling of the press is inside the time. The
+   * check runs once a frame, at its start, and the time is taken when that frame is painted.
    */
   function measure(done, fromNow) {
     return new Promise((resolve) => {
@@ -92,24 +114,15 @@ export function probe(marker) {
         addEventListener('pointerup', release, { capture: true, once: true });
         addEventListener('touchend', release, { capture: true, once: true });
       }
-      let finished = false;
-      const check = () => {
-        if (finished || start === null || !done()) return;
-        finished = true;
-        observer.disconnect();
-        afterNextPaint().then((end) => resolve(end - start));
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document.body, {
-        childList: true,
-        subtree: true,
-        attributes: true,
-        characterData: true,
-      });
-      // Also once a frame, for changes no mutation reports (a style sheet rule, a route state).
       const poll = () => {
-        check();
-        if (!finished) requestAnimationFrame(poll);
+        if (start === null || !done()) {
+          requestAnimationFrame(poll);
+          return;
+        }
+        // A message posted from a frame callback is delivered once that frame is done.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port2.postMessage(0);
       };
       requestAnimationFrame(poll);
     });
