@@ -57,7 +57,7 @@ test('the help page opens its empty drawer from the menu button', async ({ page 
 /** One finger from the trailing edge through the points given (x only), by real touch events. */
 async function edgeStroke(page: Page, y: number, xs: number[]) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y }],

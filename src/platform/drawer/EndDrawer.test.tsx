@@ -62,7 +62,9 @@ function edgeFinger() {
   const strip = screen.getByTestId('end-drawer-edge');
   let now = 0;
   let x = 356;
-  const send = (handler: string, to: number) => {
+  type Handler =
+    'onResponderGrant' | 'onResponderMove' | 'onResponderRelease' | 'onResponderTerminate';
+  const send = (handler: Handler, to: number) => {
     if (screen.queryByTestId('end-drawer-edge') !== strip) return;
     const from = x;
     x = to;
@@ -91,7 +93,8 @@ function edgeFinger() {
         ],
       },
     };
-    act(() => void (strip.props as Record<string, (event: object) => unknown>)[handler](event));
+    const props = strip.props as Record<Handler, (event: object) => unknown>;
+    act(() => void props[handler](event));
   };
   send('onResponderGrant', x);
   return {
@@ -106,7 +109,7 @@ const panelOffset = () => {
   let panel = screen.getByText('drawer panel', { includeHiddenElements: true });
   while (panel.props.role !== 'dialog' && panel.parent) panel = panel.parent;
   const style = StyleSheet.flatten(panel.props.style) as { transform: { translateX: number }[] };
-  return style.transform[0].translateX;
+  return style.transform[0]?.translateX;
 };
 
 const scrimShown = () =>
