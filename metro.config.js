@@ -1,6 +1,8 @@
 // Expo's defaults, plus two things the web build needs to start fast: WOFF2 as an asset (its
 // fonts ship in it), and inline requires, so a module runs when first used rather than all of
 // them before the first frame (the route table names every screen).
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,6 +12,22 @@ const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// On the web, react-native-web's Image loads through our image loader
+// (src/platform/assets/image_loader.web.ts): the library's keeps memory for every image shown.
+const imageLoader = path.join(__dirname, 'src', 'platform', 'assets', 'image_loader.web.ts');
+const libraryImage = path.join('react-native-web', 'dist', 'exports', 'Image');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === '../../modules/ImageLoader' &&
+    path.dirname(context.originModulePath).endsWith(libraryImage)
+  ) {
+    return { type: 'sourceFile', filePath: imageLoader };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

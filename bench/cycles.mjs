@@ -60,12 +60,21 @@ async function centreOf(locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** Taps at `at` and waits until `target` is the current route. */
-async function tapTo(page, at, target) {
+/**
+ * Taps at `at`, waits until `target` is the current route, then until the control at `next`
+ * takes taps (a pushed page ignores them for its first moments, so a double tap cannot reach it).
+ */
+async function tapTo(page, at, target, next) {
   await page.touchscreen.tap(at.x, at.y);
   await routeIs(page, target).catch(async () => {
     throw new Error(`a tap at ${at.x},${at.y} did not open ${target} (on ${await route(page)})`);
   });
+  if (!next) return;
+  await page.waitForFunction(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role=button]') != null,
+    next,
+    { timeout: 15_000 },
+  );
 }
 
 async function main() {
@@ -85,17 +94,17 @@ async function main() {
 
     const tile = await centreOf(page.getByRole('button', { name: 'Art', exact: true }));
     await tapTo(page, tile, '/artScreen');
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(500);
     const back = await centreOf(page.getByRole('button', { name: 'Back', exact: true }));
-    await tapTo(page, back, '/navigationScreen');
+    await tapTo(page, back, '/navigationScreen', tile);
     await page.waitForTimeout(300);
 
     const start = { ...(await stats(page)), heap: await heap(cdp) };
     const samples = [];
     const began = Date.now();
     for (let cycle = 1; cycle <= cycles; cycle += 1) {
-      await tapTo(page, tile, '/artScreen');
-      await tapTo(page, back, '/navigationScreen');
+      await tapTo(page, tile, '/artScreen', back);
+      await tapTo(page, back, '/navigationScreen', tile);
       if (cycle % every === 0) {
         samples.push({ cycle, heap: await heap(cdp) });
         process.stderr.write(`cycle ${cycle}\n`);

@@ -54,6 +54,47 @@ test('the help page opens its empty drawer from the menu button', async ({ page 
   await expect(page).toHaveURL(/\/helpScreen$/);
 });
 
+/** One finger from the trailing edge through the points given (x only), by real touch events. */
+async function edgeStroke(page: Page, y: number, xs: number[]) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', 358);
+  for (const x of xs) {
+    await touch('touchMove', x);
+    await page.waitForTimeout(30);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+  // The page takes touch moves frame by frame; let it catch up and the panel settle.
+  await page.waitForTimeout(500);
+}
+
+test('a swipe from the trailing edge pulls the drawer open; one taken back to the edge leaves nothing behind', async ({
+  page,
+}) => {
+  await page.goto('/helpScreen');
+  await expect(button(page, 'Open menu')).toBeVisible();
+  const scrim = page.getByLabel('Close menu');
+
+  await edgeStroke(page, 400, [340, 300, 250, 300, 358]);
+  await expect(scrim).toHaveCount(0);
+  // The screen takes its taps again: nothing is left lying over it.
+  await button(page, 'Open menu').tap();
+  await expect(scrim).toHaveCount(1);
+  await page.touchscreen.tap(20, 400);
+  await expect(scrim).toHaveCount(0);
+
+  await edgeStroke(page, 400, [340, 300, 250, 200, 150, 100]);
+  await expect(page.getByRole('dialog')).toBeInViewport({ ratio: 1 });
+  await expect(scrim).toHaveCount(1);
+  await page.touchscreen.tap(20, 400);
+  await expect(scrim).toHaveCount(0);
+});
+
 test('an announcement opens the article, and Back returns to the blog', async ({ page }) => {
   await page.goto('/blogScreen');
   await button(page, '18 Jan 2022, Announcing Zarq New Funding').nth(2).tap();

@@ -69,3 +69,30 @@ test("the monkey's checks see a layer that paints nothing, markup built from tex
   });
   expect((await state(page)).textVisible).toBe(false);
 });
+
+test("the monkey's checks pass an open menu's clear barrier, not one whose popup is out of sight", async ({
+  page,
+}) => {
+  await page.goto('/profileSettingScreen');
+  await page.getByRole('button', { name: 'Select Gender: Male', exact: true }).tap();
+  await expect(page.getByRole('menuitem', { name: 'Female' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect((await state(page)).covered).toEqual([]);
+
+  // The same kind of barrier over a panel slid off the window.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem', { name: 'Female' })).toHaveCount(0);
+  await page.evaluate(() => {
+    const layer = document.createElement('div');
+    // A layer that lets taps through to what it holds, as a portal's is.
+    layer.style.cssText = 'position:fixed;inset:0;z-index:9;overflow:hidden;pointer-events:none';
+    layer.innerHTML =
+      '<div role="button" aria-label="Close panel" style="position:absolute;inset:0;pointer-events:auto"></div>' +
+      '<div style="position:absolute;top:0;bottom:0;right:0;width:300px;background:#fff;transform:translateX(300px)"></div>';
+    document.body.append(layer);
+  });
+  expect((await state(page)).covered).toContainEqual({
+    control: 'button "Back"',
+    cover: '<div role=button "Close panel">',
+  });
+});

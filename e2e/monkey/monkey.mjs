@@ -401,6 +401,7 @@ async function runSeed(browser, baseURL, seed, { actions, deadline, stopAt, onFa
   const random = randomTools(mulberry32(seedNumber(String(seed))));
   const session = new Session(browser, baseURL);
   const counts = {};
+  const kinds = {};
   const seen = new Set();
   let done = 0;
   try {
@@ -409,6 +410,7 @@ async function runSeed(browser, baseURL, seed, { actions, deadline, stopAt, onFa
     for (let index = 0; index < actions; index++) {
       if (Date.now() > deadline) break;
       const action = nextAction(random);
+      kinds[action.kind] = (kinds[action.kind] ?? 0) + 1;
       let note = '';
       let failures;
       try {
@@ -438,11 +440,11 @@ async function runSeed(browser, baseURL, seed, { actions, deadline, stopAt, onFa
       }
       if (stopAt !== undefined && index >= stopAt) break;
     }
-    return { seed, done, counts, session };
+    return { seed, done, counts, kinds, session };
   } catch (error) {
     counts['runner-error'] = (counts['runner-error'] ?? 0) + 1;
     onFailure({ seed, index: done, action: '-', kind: 'runner-error', detail: String(error) });
-    return { seed, done, counts, session };
+    return { seed, done, counts, kinds, session };
   }
 }
 
@@ -558,10 +560,12 @@ async function main() {
       }
       await result.session.close();
       results.push(result);
-      const kinds = Object.entries(result.counts).map(([kind, count]) => `${kind} ×${count}`);
+      const list = (counts) => Object.entries(counts).map(([kind, count]) => `${kind} ×${count}`);
+      const failures = list(result.counts);
       console.log(
-        `seed ${seed}: ${result.done} actions, ${kinds.length ? kinds.join(', ') : 'no failures'}`,
+        `seed ${seed}: ${result.done} actions, ${failures.length ? failures.join(', ') : 'no failures'}`,
       );
+      console.log(`  actions by kind: ${list(result.kinds).join(', ')}`);
     }
   } finally {
     await browser.close();

@@ -150,6 +150,37 @@ export function initProbe() {
         (child) => child.nodeType === 3 && child.textContent.trim() !== '',
       );
     };
+    // The part of an element's box that no clipping ancestor and no window edge cuts off.
+    const shownArea = (element) => {
+      let rect = element.getBoundingClientRect();
+      let left = Math.max(rect.left, 0);
+      let top = Math.max(rect.top, 0);
+      let right = Math.min(rect.right, width);
+      let bottom = Math.min(rect.bottom, height);
+      for (let node = element.parentElement; node && right > left; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        rect = node.getBoundingClientRect();
+        left = Math.max(left, rect.left);
+        top = Math.max(top, rect.top);
+        right = Math.min(right, rect.right);
+        bottom = Math.min(bottom, rect.bottom);
+      }
+      return Math.max(0, right - left) * Math.max(0, bottom - top);
+    };
+    const isBarrierOfPopupInSight = (element) => {
+      if (element.getAttribute('role') !== 'button' || !element.getAttribute('aria-label')) {
+        return false;
+      }
+      const layer = element.parentElement;
+      if (!layer) return false;
+      const inside = layer.getElementsByTagName('*');
+      if (inside.length > 400) return false;
+      return [...inside].some(
+        (other) =>
+          other !== element && !element.contains(other) && paints(other) && shownArea(other) >= 4,
+      );
+    };
     const showsSomething = (element) => {
       const inside = element.getElementsByTagName('*');
       if (inside.length > 400) return false;
@@ -202,6 +233,10 @@ export function initProbe() {
       // squeezed over this control on a tiny window) is in sight: not an invisible layer. A layer
       // faded out to nothing shows nothing, however much it holds.
       if (above.some(showsSomething)) continue;
+      // A named button laid over the window is the outside-tap barrier of a popup (a menu's
+      // barrier does not dim): it is in sight when its layer holds something painted within the
+      // window, the popup it closes. A barrier whose popup is faded out or slid off is not.
+      if (above.some(isBarrierOfPopupInSight)) continue;
       // The end drawer's edge strip takes a swipe from the trailing edge, as a phone's drawer
       // does, and with it the taps on the few pixels it covers.
       if (above.some((element) => element.closest('[data-testid="end-drawer-edge"]'))) continue;

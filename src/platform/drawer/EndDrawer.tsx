@@ -39,17 +39,28 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
   const [progress] = useState(() => new Animated.Value(0));
   const [visible, setVisible] = useState(false);
   const [opening, setOpening] = useState(false);
+  // The edge strip stays mounted while it holds a swipe: a responder that leaves the tree loses
+  // the gesture (the web ends it at once), and the panel would never follow the finger.
+  const [edgeHeld, setEdgeHeld] = useState(false);
   const panelRef = useRef<View>(null);
 
+  // A drawer that comes to rest closed is taken out at once, so no see-through scrim is left
+  // taking the taps meant for the screen.
   const animate = useCallback(
     (to: 0 | 1) => {
       setOpening(to === 1);
       if (to === 1) setVisible(true);
-      Animated.timing(progress, {
-        toValue: to,
-        duration: durationMs,
-        useNativeDriver: false,
-      }).start(({ finished }) => finished && to === 0 && setVisible(false));
+      progress.stopAnimation((from) => {
+        if (to === 0 && from <= 0) {
+          setVisible(false);
+          return;
+        }
+        Animated.timing(progress, {
+          toValue: to,
+          duration: durationMs,
+          useNativeDriver: false,
+        }).start(({ finished }) => finished && to === 0 && setVisible(false));
+      });
     },
     [progress],
   );
@@ -81,11 +92,20 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, g) => g.dx < -4 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: () => setVisible(true),
+        onPanResponderGrant: () => {
+          setEdgeHeld(true);
+          setVisible(true);
+        },
         onPanResponderMove: (_, g) =>
           progress.setValue(Math.min(1, Math.max(0, -g.dx / panelWidth))),
-        onPanResponderRelease: (_, g) => settle(g.dx, g.vx, false),
-        onPanResponderTerminate: () => animate(0),
+        onPanResponderRelease: (_, g) => {
+          setEdgeHeld(false);
+          settle(g.dx, g.vx, false);
+        },
+        onPanResponderTerminate: () => {
+          setEdgeHeld(false);
+          animate(0);
+        },
       }),
     [animate, panelWidth, progress, settle],
   );
@@ -110,7 +130,7 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
         <View style={styles.content} aria-hidden={visible}>
           {children}
         </View>
-        {!visible && (
+        {(!visible || edgeHeld) && (
           // The edge strip starts below the app bar row, so the bar's trailing button stays tappable.
           <View
             {...edgePan.panHandlers}

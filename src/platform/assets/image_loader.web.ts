@@ -1,0 +1,130 @@
+/**
+ * The browser's image loader behind react-native-web's `Image` (the web build resolves the
+ * library's own loader to this one, see metro.config.js). It keeps the pending requests in a map
+ * keyed by number: the library's loader keys them by the request number as a string, and every
+ * such key the browser's engine has seen stays in its memory, about 35 bytes for each image ever
+ * shown.
+ */
+
+type LoadEvent = { nativeEvent: Event };
+
+const dataUri = /^data:/;
+const cacheLimit = 256;
+
+type CacheEntry = { lastUsed: number; refCount: number };
+
+/** Addresses known to be in the browser's cache, so an image can be drawn at once. */
+const uriCache = {
+  entries: new Map<string, CacheEntry>(),
+
+  has(uri: string): boolean {
+    return dataUri.test(uri) || this.entries.has(uri);
+  },
+
+  add(uri: string): void {
+    const entry = this.entries.get(uri);
+    if (entry) {
+      entry.lastUsed = Date.now();
+      entry.refCount += 1;
+    } else {
+      this.entries.set(uri, { lastUsed: Date.now(), refCount: 1 });
+    }
+  },
+
+  remove(uri: string): void {
+    const entry = this.entries.get(uri);
+    if (entry) entry.refCount -= 1;
+    if (this.entries.size + 1 <= cacheLimit) return;
+    // Full: forget the least recently used address that nothing shows.
+    let oldest: [string, CacheEntry] | undefined;
+    for (const item of this.entries) {
+      if (item[1].refCount === 0 && (!oldest || item[1].lastUsed < oldest[1].lastUsed)) {
+        oldest = item;
+      }
+    }
+    if (oldest) this.entries.delete(oldest[0]);
+  },
+};
+
+let lastId = 0;
+const requests = new Map<number, HTMLImageElement>();
+
+const ImageLoader = {
+  abort(requestId: number): void {
+    const image = requests.get(requestId);
+    if (!image) return;
+    image.onerror = null;
+    image.onload = null;
+    requests.delete(requestId);
+  },
+
+  getSize(
+    uri: string,
+    success: (width: number, height: number) => void,
+    failure?: () => void,
+  ): void {
+    let requestId = 0;
+    const finish = () => {
+      ImageLoader.abort(requestId);
+      clearInterval(poll);
+    };
+    const measure = () => {
+      const image = requests.get(requestId);
+      if (image && image.naturalWidth && image.naturalHeight) {
+        success(image.naturalWidth, image.naturalHeight);
+        finish();
+      }
+    };
+    const poll = setInterval(measure, 16);
+    requestId = ImageLoader.load(uri, measure, () => {
+      failure?.();
+      finish();
+    });
+  },
+
+  has(uri: string): boolean {
+    return uriCache.has(uri);
+  },
+
+  load(uri: string, onLoad: (event: LoadEvent) => void, onError: () => void): number {
+    lastId += 1;
+    const image = new window.Image();
+    image.onerror = onError;
+    image.onload = (event) => {
+      // Decoding first keeps the main thread free; a decode that fails still reports the load.
+      const done = () => onLoad({ nativeEvent: event });
+      if (typeof image.decode === 'function') image.decode().then(done, done);
+      else setTimeout(done, 0);
+    };
+    image.src = uri;
+    requests.set(lastId, image);
+    return lastId;
+  },
+
+  prefetch(uri: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const requestId = ImageLoader.load(
+        uri,
+        () => {
+          ImageLoader.abort(requestId);
+          // Known to the cache, so it can be drawn at once, and held by nothing yet.
+          uriCache.add(uri);
+          uriCache.remove(uri);
+          resolve();
+        },
+        () => {
+          ImageLoader.abort(requestId);
+          reject(new Error(`Failed to load ${uri}`));
+        },
+      );
+    });
+  },
+
+  queryCache(uris: string[]): Promise<Record<string, 'disk/memory'>> {
+    const found: Record<string, 'disk/memory'> = {};
+    for (const uri of uris) if (uriCache.has(uri)) found[uri] = 'disk/memory';
+    return Promise.resolve(found);
+  },
+};
+
+export default ImageLoader;
