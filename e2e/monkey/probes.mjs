@@ -37,6 +37,33 @@ export function initProbe() {
     attributeFilter: ['onerror', 'onload', 'src'],
   });
 
+  const opacityOf = (element) => {
+    let opacity = 1;
+    for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
+      opacity *= Number(getComputedStyle(node).opacity);
+    }
+    return opacity;
+  };
+
+  // The part of an element's box that no clipping ancestor and no window edge cuts off.
+  const shownBox = (element) => {
+    let rect = element.getBoundingClientRect();
+    let left = Math.max(rect.left, 0);
+    let top = Math.max(rect.top, 0);
+    let right = Math.min(rect.right, innerWidth);
+    let bottom = Math.min(rect.bottom, innerHeight);
+    for (let node = element.parentElement; node && right > left; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      rect = node.getBoundingClientRect();
+      left = Math.max(left, rect.left);
+      top = Math.max(top, rect.top);
+      right = Math.min(right, rect.right);
+      bottom = Math.min(bottom, rect.bottom);
+    }
+    return { left, top, right, bottom };
+  };
+
   /**
    * The visible controls (role button/tab/checkbox/link/…, inputs), each with the centre of the
    * part of it that no scrolling ancestor clips, in document order.
@@ -58,33 +85,11 @@ export function initProbe() {
       'select',
       '[contenteditable=true]',
     ].join(',');
-    const width = innerWidth;
-    const height = innerHeight;
-    const opacityOf = (element) => {
-      let opacity = 1;
-      for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
-        opacity *= Number(getComputedStyle(node).opacity);
-      }
-      return opacity;
-    };
     const result = [];
     for (const element of document.querySelectorAll(selector)) {
       if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       if (element.closest('[aria-hidden=true],[inert]')) continue;
-      let rect = element.getBoundingClientRect();
-      let left = Math.max(rect.left, 0);
-      let top = Math.max(rect.top, 0);
-      let right = Math.min(rect.right, width);
-      let bottom = Math.min(rect.bottom, height);
-      for (let node = element.parentElement; node && right > left; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        rect = node.getBoundingClientRect();
-        left = Math.max(left, rect.left);
-        top = Math.max(top, rect.top);
-        right = Math.min(right, rect.right);
-        bottom = Math.min(bottom, rect.bottom);
-      }
+      const { left, top, right, bottom } = shownBox(element);
       if (right - left < 2 || bottom - top < 2) continue;
       if (opacityOf(element) < 0.05) continue;
       const label =
@@ -114,13 +119,6 @@ export function initProbe() {
     const controls = visibleControls();
     const width = innerWidth;
     const height = innerHeight;
-    const opacityOf = (element) => {
-      let opacity = 1;
-      for (let node = element; node && node.nodeType === 1; node = node.parentElement) {
-        opacity *= Number(getComputedStyle(node).opacity);
-      }
-      return opacity;
-    };
     const alpha = (colour) => {
       if (!colour || colour === 'transparent') return 0;
       const parts = colour.match(/rgba?\(([^)]+)\)/);
@@ -150,22 +148,8 @@ export function initProbe() {
         (child) => child.nodeType === 3 && child.textContent.trim() !== '',
       );
     };
-    // The part of an element's box that no clipping ancestor and no window edge cuts off.
     const shownArea = (element) => {
-      let rect = element.getBoundingClientRect();
-      let left = Math.max(rect.left, 0);
-      let top = Math.max(rect.top, 0);
-      let right = Math.min(rect.right, width);
-      let bottom = Math.min(rect.bottom, height);
-      for (let node = element.parentElement; node && right > left; node = node.parentElement) {
-        const style = getComputedStyle(node);
-        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
-        rect = node.getBoundingClientRect();
-        left = Math.max(left, rect.left);
-        top = Math.max(top, rect.top);
-        right = Math.min(right, rect.right);
-        bottom = Math.min(bottom, rect.bottom);
-      }
+      const { left, top, right, bottom } = shownBox(element);
       return Math.max(0, right - left) * Math.max(0, bottom - top);
     };
     const isBarrierOfPopupInSight = (element) => {
