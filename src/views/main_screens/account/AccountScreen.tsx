@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { categoryTiles } from '@/data/category_tiles';
 import { pricingHistory } from '@/data/pricing_history';
 import { asset } from '@/platform/assets';
 import { FaIcon, MaterialIcon } from '@/platform/icons';
@@ -25,12 +24,12 @@ import { standardAppBarHeight } from '@/widgets/appbar/AuthAppBar';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { CustomButton } from '@/widgets/buttons/CustomButton';
 import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
-import { GridContent } from '@/widgets/cards/GridContent';
 import { NotableDropTile } from '@/widgets/cards/NotableDropTile';
 import { SecondaryMainCardItemWidget } from '@/widgets/cards/SecondaryMainCardItemWidget';
 import { PricingChart } from '@/widgets/chart/PricingChart';
 import { tabStripLook } from '@/widgets/tabs/tab_strip_look';
 
+import { CategoryTileRow } from '../CategoryTileRow';
 import { SampleRow } from '../SampleRow';
 
 const person = { name: 'Corvin Maelsby', place: 'Newyork' } as const;
@@ -97,20 +96,6 @@ function Avatar() {
   );
 }
 
-function _girdViewItems() {
-  const side = h(130);
-  return (
-    <SampleRow
-      height={side}
-      gap={10}
-      data={categoryTiles}
-      renderItem={({ title, route }) => (
-        <GridContent title={title} size={side} onTap={() => pushNamed(route)} />
-      )}
-    />
-  );
-}
-
 function _proprietarySection() {
   return (
     <View style={styles.start}>
@@ -164,7 +149,7 @@ function _profileSection() {
       <Gap height={Dimensions.heightSize} />
       <Heading title="INTEREST" />
       <Gap height={Dimensions.heightSize} />
-      {_girdViewItems()}
+      <CategoryTileRow />
       <Gap height={Dimensions.heightSize * 2} />
       {_proprietarySection()}
       {_tradeSection()}

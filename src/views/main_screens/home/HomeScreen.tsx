@@ -1,10 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { categoryTiles } from '@/data/category_tiles';
 import { asset } from '@/platform/assets';
 import { EndDrawer } from '@/platform/drawer/EndDrawer';
-import { pushNamed } from '@/platform/route';
 import { h } from '@/platform/screen';
 import { Text } from '@/platform/text';
 import { Colors } from '@/utils/colors';
@@ -13,13 +11,13 @@ import { Dimensions } from '@/utils/dimensions';
 import { Strings } from '@/utils/strings';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { CardItemWidget } from '@/widgets/cards/CardItemWidget';
-import { GridContent } from '@/widgets/cards/GridContent';
 import { NotableDropTile } from '@/widgets/cards/NotableDropTile';
 import { RecentRocketItemWidget } from '@/widgets/cards/RecentRocketItemWidget';
 import { SecondaryMainCardItemWidget } from '@/widgets/cards/SecondaryMainCardItemWidget';
 import { SearchInputWidget } from '@/widgets/inputs/SearchInputWidget';
 import { type TextController, useTextController } from '@/widgets/inputs/text_controller';
 
+import { CategoryTileRow } from '../CategoryTileRow';
 import { CentredList } from '../CentredList';
 import { SampleRow } from '../SampleRow';
 
@@ -50,20 +48,6 @@ function _upperSection(searchController: TextController) {
       <Text style={CustomStyle.commonSubTextTitle}>Find the thing you like</Text>
       <SearchInputWidget controller={searchController} hintText="Search here" onSearch={nothing} />
     </View>
-  );
-}
-
-function _girdViewItems() {
-  const side = h(130);
-  return (
-    <SampleRow
-      height={side}
-      gap={10}
-      data={categoryTiles}
-      renderItem={({ title, route }) => (
-        <GridContent title={title} size={side} onTap={() => pushNamed(route)} />
-      )}
-    />
   );
 }
 
@@ -169,7 +153,7 @@ export function HomeScreen() {
         <PrimaryAppBar title={<AppBarTitle />} elevation={1} appBarHeight={56} />
         <CentredList>
           {_upperSection(searchController)}
-          {_girdViewItems()}
+          <CategoryTileRow />
           {_notableDropsSection()}
           {_trendingCollections()}
           {_recentRocketsSection()}
