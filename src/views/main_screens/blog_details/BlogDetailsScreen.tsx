@@ -3,15 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sampleArticleText } from '@/data/sample_article';
-import { goBack } from '@/platform/route';
 import { h, w } from '@/platform/screen';
 import { Text } from '@/platform/text';
 import { Colors } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { ContentBarTitle } from '@/views/main_screens/ContentBarTitle';
-import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
-import { IconBoxButton } from '@/widgets/buttons/IconBoxButton';
+import { ContentAppBar } from '@/views/main_screens/ContentAppBar';
 
 import { AnnouncementCard } from './AnnouncementCard';
 
@@ -25,12 +22,7 @@ export function BlogDetailsScreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <PrimaryAppBar
-        title={<ContentBarTitle>Blog</ContentBarTitle>}
-        elevation={1}
-        appBarHeight={56}
-        leading={<IconBoxButton icon="arrow_back_ios" label="Back" onPressed={goBack} />}
-      />
+      <ContentAppBar title="Blog" />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         <ScrollView bounces overScrollMode="always">
           <View style={{ paddingHorizontal: w(20), paddingTop: h(15) }}>

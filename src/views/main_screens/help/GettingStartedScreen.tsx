@@ -4,15 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MaterialIcon } from '@/platform/icons';
 import { Ripple } from '@/platform/material/Ripple';
-import { goBack, pushNamed } from '@/platform/route';
+import { pushNamed } from '@/platform/route';
 import { h, useScreenMetrics, w } from '@/platform/screen';
 import { Text } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { ContentBarTitle } from '@/views/main_screens/ContentBarTitle';
-import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
-import { IconBoxButton } from '@/widgets/buttons/IconBoxButton';
+import { ContentAppBar } from '@/views/main_screens/ContentAppBar';
 
 import { ChatButton } from './ChatButton';
 
@@ -30,13 +28,7 @@ export function GettingStartedScreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <PrimaryAppBar
-        title={<ContentBarTitle>Help Center</ContentBarTitle>}
-        elevation={1}
-        appBarHeight={56}
-        leading={<IconBoxButton icon="arrow_back_ios" label="Back" onPressed={goBack} />}
-        actions={[<SupportButton key="support" />]}
-      />
+      <ContentAppBar title="Help Center" actions={[<SupportButton key="support" />]} />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         <View style={[styles.listBox, { height: height / 1.1 }]}>
           <ScrollView bounces overScrollMode="always">

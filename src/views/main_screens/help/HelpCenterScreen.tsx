@@ -2,11 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { goBack, pushNamed } from '@/platform/route';
+import { pushNamed } from '@/platform/route';
 import { Colors, HelpColors } from '@/utils/colors';
-import { ContentBarTitle } from '@/views/main_screens/ContentBarTitle';
-import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
-import { IconBoxButton } from '@/widgets/buttons/IconBoxButton';
+import { ContentAppBar } from '@/views/main_screens/ContentAppBar';
 
 import { HelpCenterCard, type HelpCenterCardProps } from './HelpCenterCard';
 
@@ -45,12 +43,7 @@ export function HelpCenterScreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <PrimaryAppBar
-        title={<ContentBarTitle>Help Center</ContentBarTitle>}
-        elevation={1}
-        appBarHeight={56}
-        leading={<IconBoxButton icon="arrow_back_ios" label="Back" onPressed={goBack} />}
-      />
+      <ContentAppBar title="Help Center" />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         <ScrollView>
           {lines.map(([left, right]) => (

@@ -3,12 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EndDrawer } from '@/platform/drawer/EndDrawer';
-import { goBack } from '@/platform/route';
 import { useScreenMetrics, w } from '@/platform/screen';
 import { Colors } from '@/utils/colors';
-import { ContentBarTitle } from '@/views/main_screens/ContentBarTitle';
-import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
-import { IconBoxButton } from '@/widgets/buttons/IconBoxButton';
+import { ContentAppBar } from '@/views/main_screens/ContentAppBar';
 import { SearchInputWidget } from '@/widgets/inputs/SearchInputWidget';
 import { useTextController } from '@/widgets/inputs/text_controller';
 
@@ -24,12 +21,7 @@ export function HelpScreen() {
     <EndDrawer>
       <View style={styles.page}>
         <StatusBar style="dark" />
-        <PrimaryAppBar
-          title={<ContentBarTitle>Help</ContentBarTitle>}
-          elevation={1}
-          appBarHeight={56}
-          leading={<IconBoxButton icon="arrow_back_ios" label="Back" onPressed={goBack} />}
-        />
+        <ContentAppBar title="Help" />
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
           <View style={[styles.box, { height: height / 1.2 }]}>
             <ScrollView bounces overScrollMode="always" keyboardShouldPersistTaps="handled">

@@ -6,14 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { asset } from '@/platform/assets';
 import { FaIcon, MaterialIcon, type MaterialIconName } from '@/platform/icons';
 import { Ripple } from '@/platform/material/Ripple';
-import { goBack } from '@/platform/route';
 import { useScreenMetrics, w } from '@/platform/screen';
 import { Text } from '@/platform/text';
 import { Colors, HelpColors, withAlpha } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
-import { ContentBarTitle } from '@/views/main_screens/ContentBarTitle';
-import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
-import { IconBoxButton } from '@/widgets/buttons/IconBoxButton';
+import { ContentAppBar } from '@/views/main_screens/ContentAppBar';
 import { SecondaryInputWidget } from '@/widgets/inputs/SecondaryInputWidget';
 import { type TextController, useTextController } from '@/widgets/inputs/text_controller';
 
@@ -35,12 +32,7 @@ export function SupportBoxScreen() {
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <PrimaryAppBar
-        title={<ContentBarTitle>Support Box</ContentBarTitle>}
-        elevation={1}
-        appBarHeight={56}
-        leading={<IconBoxButton icon="arrow_back_ios" label="Back" onPressed={goBack} />}
-      />
+      <ContentAppBar title="Support Box" />
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page}>
         <ScrollView bounces overScrollMode="always" keyboardShouldPersistTaps="handled">
           {_bottomSection(messageController, height)}
