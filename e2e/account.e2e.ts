@@ -1,21 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-/** A one-finger horizontal swipe at height `y`, by real touch events. */
-async function touchSwipe(page: Page, y: number, dx: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const x0 = dx < 0 ? 300 : 60;
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x0 + (dx * i) / steps, y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await page.waitForTimeout(700);
-}
+import { touchSwipe } from './touch';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 

@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { touchSwipe } from './touch';
+
 const brand = 'rgb(0, 102, 255)';
 const white = 'rgb(255, 255, 255)';
 
@@ -19,26 +21,6 @@ async function dotFills(page: Page): Promise<string[]> {
 async function expectPage(page: Page, filled: number) {
   const fills = [0, 1, 2, 3].map((i) => (i < filled ? brand : white));
   await expect.poll(() => dotFills(page)).toEqual(fills);
-}
-
-/** A one-finger horizontal swipe across the middle of the pager, by real touch events. */
-async function touchSwipe(page: Page, dx: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 250;
-  const x0 = dx < 0 ? 300 : 60;
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x0 + (dx * i) / steps, y }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  // Chromium turns no tap into a click for a moment after a swipe over an area that handles
-  // horizontal moves itself (as after a fling); a person lifts the finger and looks first.
-  await page.waitForTimeout(700);
 }
 
 async function mouseDrag(page: Page, dx: number) {
@@ -94,11 +76,11 @@ test('the pager turns by touch swipe and by mouse drag, both ways', async ({ pag
   await page.goto('/onBoarding');
   await expectPage(page, 1);
 
-  await touchSwipe(page, -200);
+  await touchSwipe(page, 250, -200);
   await expectPage(page, 2);
   await mouseDrag(page, -200);
   await expectPage(page, 3);
-  await touchSwipe(page, -200);
+  await touchSwipe(page, 250, -200);
   await expectPage(page, 4);
   await expect(button(page, 'Skip')).toHaveCount(0);
 
@@ -106,7 +88,7 @@ test('the pager turns by touch swipe and by mouse drag, both ways', async ({ pag
   await expectPage(page, 3);
   await expect(button(page, 'Skip')).toBeVisible();
   await expect(button(page, 'Next')).toBeVisible();
-  await touchSwipe(page, 200);
+  await touchSwipe(page, 250, 200);
   await expectPage(page, 2);
 
   await button(page, 'Skip').tap();

@@ -1,22 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 
-/** A one-finger drag from one point to another, by real touch events. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [
-        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
-      ],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await page.waitForTimeout(500);
-}
+import { touchLine } from './touch';
 
 /** The scroll offsets of the nearest box around `inside` that scrolls along `axis`. */
 function scroller(inside: Locator, axis: 'x' | 'y') {
@@ -71,7 +55,7 @@ test('the category item grid scrolls inside its box while the page stays', async
   expect(gridBefore?.top).toBe(0);
   expect(gridBefore?.height).toBeLessThan(pageBefore!.height);
 
-  await touchDrag(page, { x: 180, y: 660 }, { x: 180, y: 520 });
+  await touchLine(page, { x: 180, y: 660 }, { x: 180, y: 520 }, { steps: 12, settle: 500 });
 
   expect((await scroller(card, 'y'))?.top).toBeGreaterThan(50);
   expect((await scroller(header, 'y'))?.top).toBe(0);
@@ -86,7 +70,7 @@ test('a touch drag on a home row scrolls the row, not the page', async ({ page }
   expect((await scroller(drop, 'x'))?.left).toBe(0);
 
   const y = box.y - 60;
-  await touchDrag(page, { x: 300, y }, { x: 80, y });
+  await touchLine(page, { x: 300, y }, { x: 80, y }, { steps: 12, settle: 500 });
 
   expect((await scroller(drop, 'x'))?.left).toBeGreaterThan(100);
   expect((await scroller(page.getByText('Hello, Good Evening'), 'y'))?.top).toBe(0);

@@ -1,24 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { touchLine } from './touch';
+
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true');
 const sheetRow = (page: Page, name: string) => button(page, name);
-
-/** A one-finger vertical drag by real touch events, from (x, y) down by dy. */
-async function touchDrag(page: Page, x: number, y: number, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 25;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (dy * i) / steps }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 async function openStatsTab(page: Page) {
   await page.goto('/navigationScreen');
@@ -86,7 +72,8 @@ test('the sales panel stays open for its rows and "Apply", and closes on a divid
   await expect(sheetRow(page, 'Listings')).toBeVisible();
   // Once the panel has slid all the way up.
   await page.waitForTimeout(400);
-  await touchDrag(page, 180, listings!.y + 10, 250);
+  const y = listings!.y + 10;
+  await touchLine(page, { x: 180, y }, { x: 180, y: y + 250 }, { steps: 25, pause: 16 });
   await expect(sheetRow(page, 'Transfers')).toHaveCount(0);
   await expect(page).toHaveURL(/\/rankingScreen$/);
 });

@@ -1,0 +1,37 @@
+import type { Page } from '@playwright/test';
+
+type Point = { x: number; y: number };
+
+/**
+ * One finger drawn in a straight line from `from` to `to` by real touch events, in `steps` moves
+ * with `pause` ms between them, then `settle` ms for the page to come to rest.
+ */
+export async function touchLine(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps, pause = 0, settle = 0 }: { steps: number; pause?: number; settle?: number },
+) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [
+        { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps },
+      ],
+    });
+    if (pause > 0) await page.waitForTimeout(pause);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  if (settle > 0) await page.waitForTimeout(settle);
+}
+
+/** A one-finger horizontal swipe of `dx` at height `y`, from the side it moves away from. */
+export async function touchSwipe(page: Page, y: number, dx: number) {
+  const x = dx < 0 ? 300 : 60;
+  // Chromium turns no tap into a click for a moment after a swipe over an area that handles
+  // horizontal moves itself (as after a fling); a person lifts the finger and looks first.
+  await touchLine(page, { x, y }, { x: x + dx, y }, { steps: 10, settle: 700 });
+}
