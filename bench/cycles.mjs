@@ -2,57 +2,19 @@
 // tab's "Art" tile, then the category screen's "Back"), with the JS heap after a forced garbage
 // collection every 100 cycles. Options: --cycles N (default 1000), --every N (default 100),
 // --port N (default E2E_PORT, else a free one). Motion is reduced so a cycle waits for no slide.
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
-import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { repo } from './build.mjs';
-import { phone } from './measure.mjs';
+import { heap, phone, routeIs } from './measure.mjs';
+import { freePort, option, serve } from './serve.mjs';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 
-function option(name, fallback) {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? Number(process.argv[at + 1]) : fallback;
-}
 const cycles = option('cycles', 1000);
 const every = option('every', 100);
 const warmUp = 200;
 
-function freePort() {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function serve(port) {
-  const child = spawn(process.execPath, [join(repo, 'e2e/serve.mjs'), 'dist', String(port)], {
-    cwd: repo,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise((resolve, reject) => {
-    child.stdout.once('data', resolve);
-    child.once('exit', () => reject(new Error('the server for dist stopped')));
-  });
-  return child;
-}
-
 const route = (page) => page.evaluate(() => window.__zarqBench?.route());
 const stats = (page) => page.evaluate(() => window.__zarqBench.stats());
-const routeIs = (page, name) =>
-  page.waitForFunction((target) => window.__zarqBench?.route() === target, name, {
-    timeout: 15_000,
-  });
-
-async function heap(cdp) {
-  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-}
 
 async function centreOf(locator) {
   const box = await locator.boundingBox();
@@ -79,7 +41,7 @@ async function tapTo(page, at, target, next) {
 
 async function main() {
   const port = option('port', Number(process.env.E2E_PORT) || (await freePort()));
-  const server = await serve(port);
+  const server = (await serve('dist', { port })).child;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...chromiumArgs, '--js-flags=--expose-gc'],

@@ -90,7 +90,7 @@ export async function measureLoad(browser, url, marker, throttle) {
 }
 
 const hook = (page, body, arg) => page.evaluate(body, arg);
-const routeIs = (page, name) =>
+export const routeIs = (page, name) =>
   page.waitForFunction((target) => window.__zarqBench?.route() === target, name, {
     timeout: 15_000,
   });
@@ -437,7 +437,8 @@ export async function measureBlankScroll(browser, blankBase, runs) {
   }
 }
 
-async function heap(cdp) {
+/** V8's used heap after forced collections. */
+export async function heap(cdp) {
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }

@@ -2,14 +2,12 @@
 // every figure as a ratio to the blank's. Options: --runs N (loads, flings and memory runs, at
 // least 5; default 7), --samples N (taps per interaction, default 20), --roads N (purchase roads,
 // default 50), --no-build (reuse bench/results/dist-*), --no-phones (skip the phone bundles).
-import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { buildAll, jsSizes, phoneSizes, repo, resultsDir, targets } from './build.mjs';
+import { buildAll, jsSizes, phoneSizes, resultsDir, targets } from './build.mjs';
 import {
   measureBlankScroll,
   measureFloor,
@@ -23,12 +21,9 @@ import {
   scrollLists,
 } from './measure.mjs';
 import { budgets, median, percentile, rows, table } from './report.mjs';
+import { option, serve } from './serve.mjs';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 
-function option(name, fallback) {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? Number(process.argv[at + 1]) : fallback;
-}
 const runs = Math.max(5, option('runs', 7));
 const samples = Math.max(5, option('samples', 20));
 const roads = option('roads', 50);
@@ -36,32 +31,6 @@ const build = !process.argv.includes('--no-build');
 const phones = !process.argv.includes('--no-phones');
 
 const log = (line) => process.stderr.write(`${line}\n`);
-
-function freePort() {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function serve(dir) {
-  const port = await freePort();
-  const child = spawn(
-    process.execPath,
-    [join(repo, 'e2e/serve.mjs'), dir, String(port), '--gzip'],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  await new Promise((resolve, reject) => {
-    child.stdout.once('data', resolve);
-    child.once('exit', () => reject(new Error(`the server for ${dir} stopped`)));
-  });
-  return { base: `http://127.0.0.1:${port}`, child };
-}
 
 /** The per-figure medians of several load runs. */
 function loadMedians(list) {
@@ -86,8 +55,8 @@ async function main() {
     await buildAll({ phones });
   }
   const servers = {
-    app: await serve(targets.app.outDir),
-    blank: await serve(targets.blank.outDir),
+    app: await serve(targets.app.outDir, { gzip: true }),
+    blank: await serve(targets.blank.outDir, { gzip: true }),
   };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
