@@ -72,6 +72,15 @@ test('the splash comes from the first bundle, the rest of the app loads behind i
   );
   const app = scripts.find((script) => /\/full_app-[0-9a-f]+\.js$/.test(script.path));
   expect(app?.at).toBeGreaterThan(splashAt);
+  // Nor before the splash's face is in, so its text is painted before the app's script loads.
+  const face = await page.evaluate(
+    () =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
+        /roboto-latin-400-normal/.test(entry.name),
+      )?.responseEnd,
+  );
+  expect(face).toBeDefined();
+  expect(app!.at).toBeGreaterThan(face!);
   // Prefetched while the splash showed: no later screen on the road waits for code.
   expect(scripts.some((script) => /\/flag_art-[0-9a-f]+\.js$/.test(script.path))).toBe(true);
 });

@@ -37,22 +37,28 @@ export function WebStart() {
 
   useEffect(() => {
     if (atSplash) noteEarlyFrame();
+  }, [atSplash]);
+
+  // Behind the splash, the rest of the app is fetched once the splash's text is painted too (its
+  // face in and a frame drawn), so neither the face nor that frame waits behind the app's script.
+  const waitForSplash = atSplash && !fontsReady;
+  useEffect(() => {
+    if (waitForSplash) return;
     let live = true;
     const start = () =>
       loadApp(atSplash).then(
         (App) => live && setPhase({ kind: 'ready', App }),
         () => live && setPhase({ kind: 'failed' }),
       );
-    // After the splash's frame is painted, so its fetch and parse never hold that frame back.
     const frame = atSplash ? requestAnimationFrame(() => setTimeout(start)) : undefined;
     if (!atSplash) start();
     return () => {
       live = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [atSplash]);
+  }, [atSplash, waitForSplash]);
 
-  if (phase.kind === 'ready' && (fontsReady || !atSplash)) return <phase.App />;
+  if (phase.kind === 'ready') return <phase.App />;
   if (phase.kind === 'failed') {
     return (
       <MessagePage
