@@ -11,7 +11,8 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
-function project({ watchPlugins: _unusedInProjects, ...preset }) {
+// `watchPlugins` and `passWithNoTests` are root options; a run that finds no test should fail.
+function project({ watchPlugins: _watch, passWithNoTests: _pass, ...preset }) {
   return {
     ...preset,
     // The web build's fonts are WOFF2, an asset like the presets' TTFs.
@@ -23,6 +24,10 @@ function project({ watchPlugins: _unusedInProjects, ...preset }) {
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
     moduleNameMapper: {
       ...(preset.moduleNameMapper ?? {}),
+      // Expo's Metro resolver sends the old asset registry's name (react-native-svg still imports
+      // it) to React Native's registry; the presets map only the new name.
+      '^@react-native/assets-registry/registry(\\.js)?$':
+        preset.moduleNameMapper['^react-native/asset-registry$'],
       '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
       '^@/(.*)$': '<rootDir>/src/$1',
       '^@test/(.*)$': '<rootDir>/test/$1',

@@ -36,7 +36,8 @@ export function hostStyle(element: HTMLElement): HostStyle {
     left: px(style.left),
     top: px(style.top),
     translateX: shift === undefined ? undefined : Number(shift),
-    fontSize: px(style.fontSize),
+    // An inline size wins over a sheet's `font` shorthand in a browser; jsdom lets the sheet win.
+    fontSize: px(element.style.fontSize) ?? px(style.fontSize),
   };
 }
 

@@ -25,7 +25,7 @@ const scaled = new Map<string, ImageSourcePropType>();
  * re-render hands the image the same source.
  */
 export function forScreenDensity(source: ImageSourcePropType): ImageSourcePropType {
-  if (typeof source !== 'object' || source === null || Array.isArray(source)) return source;
+  if (typeof source !== 'object' || source === null || !('uri' in source)) return source;
   const { uri } = source;
   if (typeof uri !== 'string') return source;
   const file = scaledUri(uri, pickScale(PixelRatio.get()));

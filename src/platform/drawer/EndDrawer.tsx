@@ -8,7 +8,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, BackHandler, PanResponder, Platform, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type ViewInstance,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenMetrics } from '@/platform/screen';
@@ -42,7 +50,7 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
   // The edge strip stays mounted while it holds a swipe: a responder that leaves the tree loses
   // the gesture (the web ends it at once), and the panel would never follow the finger.
   const [edgeHeld, setEdgeHeld] = useState(false);
-  const panelRef = useRef<View>(null);
+  const panelRef = useRef<ViewInstance>(null);
 
   // A drawer that comes to rest closed is taken out at once, so no see-through scrim is left
   // taking the taps meant for the screen.

@@ -1,5 +1,5 @@
 import { forwardRef, type ReactElement, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useScreenMetrics } from '@/platform/screen';
 
@@ -30,7 +30,7 @@ export const BottomSheet = forwardRef<OverlayHandle, Props>(function BottomSheet
   { content, initialShare, topRadius, phase, onDismiss },
   ref,
 ) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   useModalLayer(box, onDismiss, phase);
   const { height } = useScreenMetrics();
   const boxHeight = height * initialShare;

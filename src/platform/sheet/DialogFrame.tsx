@@ -1,5 +1,5 @@
 import { forwardRef, type ReactElement, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useScreenMetrics } from '@/platform/screen';
 
@@ -29,7 +29,7 @@ export const DialogFrame = forwardRef<OverlayHandle, Props>(function DialogFrame
   ref,
 ) {
   const progress = useOverlayProgress(ref, dialogTiming.openMs, dialogTiming.closeMs);
-  const surface = useRef<View>(null);
+  const surface = useRef<ViewInstance>(null);
   useModalLayer(surface, onDismiss, phase);
   const frame = useScreenMetrics();
   const stated = size?.({ width: frame.width, height: frame.height });

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 /**
  * Where a modal layer stands: `open` on top, `covered` by a page pushed over it, `closed` on its
@@ -12,7 +12,7 @@ export type LayerPhase = 'open' | 'covered' | 'closed';
  * marked modal for the screen reader, and the back action closes it.
  */
 export function useModalLayer(
-  _ref: RefObject<View | null>,
+  _ref: RefObject<ViewInstance | null>,
   _dismiss: () => void,
   _phase: LayerPhase,
 ): void {}

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 import type { LayerPhase } from './modal_layer';
 
@@ -62,7 +62,7 @@ function focusable(element: Element | null): element is HTMLElement {
  * before the layer opened.
  */
 export function useModalLayer(
-  ref: RefObject<View | null>,
+  ref: RefObject<ViewInstance | null>,
   dismiss: () => void,
   phase: LayerPhase,
 ): void {

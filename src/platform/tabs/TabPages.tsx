@@ -144,7 +144,7 @@ function TabStrip({ tabs, index, position, jumpTo, look }: TabStripProps) {
   const tabWidth = count > 0 ? stripWidth / count : 0;
   const { labelStyle } = look;
   const iconColor =
-    (StyleSheet.flatten(labelStyle).color as string | undefined) ?? defaultIcon.color;
+    (StyleSheet.flatten(labelStyle)?.color as string | undefined) ?? defaultIcon.color;
   const iconSize = look.iconSize ?? defaultIcon.size;
 
   // The indicator follows the pages while they move, not only once they settle.

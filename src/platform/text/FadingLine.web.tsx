@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { type StyleProp, type TextStyle, View } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewInstance } from 'react-native';
 
 import { Text } from './Text';
 
@@ -15,7 +15,7 @@ const fade = 'linear-gradient(to right, #000 calc(100% - 2em), transparent)';
  * (text that fits is drawn plainly).
  */
 export function FadingLine({ style, children }: FadingLineProps) {
-  const box = useRef<View>(null);
+  const box = useRef<ViewInstance>(null);
   const onLayout = useCallback(() => {
     const line = (box.current as unknown as HTMLElement | null)?.firstElementChild;
     if (!(line instanceof HTMLElement)) return;

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   Text as RNText,
   TextInput as RNTextInput,
+  type TextInputInstance,
   type TextInputProps as RNTextInputProps,
   type TextProps as RNTextProps,
   type TextStyle,
@@ -25,8 +26,7 @@ export const inputTextStyle = {
 } as const satisfies TextStyle;
 
 function withRoboto(style: RNTextProps['style'], nested = false): TextStyle {
-  const flat: TextStyle =
-    StyleSheet.flatten<TextStyle>(nested ? style : [defaultTextStyle, style]) ?? {};
+  const flat: TextStyle = StyleSheet.flatten(nested ? style : [defaultTextStyle, style]) ?? {};
   if (flat.fontFamily && !flat.fontFamily.startsWith('Roboto')) return flat;
   // A nested span without its own weight inherits its parent's face.
   if (nested && flat.fontWeight === undefined) return flat;
@@ -59,12 +59,12 @@ const noFocusRing = Platform.select<TextStyle>({
  * A text field in Roboto by weight, unaffected by the system font-size setting. A masked value
  * stays out of the web page's markup.
  */
-export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextInput(
+export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function TextInput(
   { style, drawsOwnFocus = false, ...props },
   ref,
 ) {
-  const field = useRef<RNTextInput>(null);
-  useImperativeHandle(ref, () => field.current as RNTextInput, []);
+  const field = useRef<TextInputInstance>(null);
+  useImperativeHandle(ref, () => field.current as TextInputInstance, []);
   useValueOutOfMarkup(field, props.secureTextEntry === true);
   return (
     <RNTextInput
@@ -76,4 +76,4 @@ export const TextInput = forwardRef<RNTextInput, TextInputProps>(function TextIn
   );
 });
 
-export type TextInputHandle = RNTextInput;
+export type TextInputHandle = TextInputInstance;

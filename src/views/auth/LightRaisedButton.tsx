@@ -31,7 +31,7 @@ export function LightRaisedButton({
   fill = raisedButtonFill,
   labelStyle,
 }: LightRaisedButtonProps) {
-  const shape = StyleSheet.flatten([styles.defaultShape, buttonStyle]);
+  const shape = StyleSheet.flatten([styles.defaultShape, buttonStyle]) ?? styles.defaultShape;
   const elevation = shape.elevation ?? 0;
   return (
     <View
