@@ -215,21 +215,38 @@ export function favicon(size) {
 }
 
 /**
- * The native splash picture: the splash mark on a transparent portrait canvas of the design's
- * proportions, where the JavaScript splash will show it, so the hand-over does not jump.
+ * The native launch screen's picture, which the system centres on the brand blue. The app's own
+ * splash centres the mark, a 24 gap and a ~32 line of text as one group, so the mark stands
+ * (24 + 32) / 2 above the middle; the picture is a square with the mark at its top edge and that
+ * much room below it, so the mark shows where the app's first frame draws it and the hand-over
+ * does not move. `nativeSplashWidth(logo)` is its width in points, `scale` its pixels per point.
  */
-export function nativeSplash(width, height, logo) {
-  const scale = width / 360;
-  const size = logo * scale;
-  // The splash screen centres the mark, a 24 gap and a ~32 line of text as one group.
-  const groupHeight = (logo + 24 + 32) * scale;
-  const top = (height - groupHeight) / 2;
+export function nativeSplash(logo, scale) {
+  const side = nativeSplashWidth(logo);
   const inner = splashLogo(logo)
     .replace(/^<svg[^>]*>/, '')
     .replace(/<\/svg>$/, '');
   return svg(
-    width,
-    height,
-    `<svg x="${(width - size) / 2}" y="${top}" width="${size}" height="${size}" viewBox="0 0 ${logo} ${logo}">${inner}</svg>`,
+    side * scale,
+    side * scale,
+    `<svg x="${((side - logo) / 2) * scale}" y="0" width="${logo * scale}" height="${logo * scale}" viewBox="0 0 ${logo} ${logo}">${inner}</svg>`,
+  );
+}
+
+export const nativeSplashWidth = (logo) => logo + 24 + 32;
+
+/**
+ * The installed web app's icon for a launcher that cuts its own shape (a maskable icon): the
+ * app icon's blue to the edges, the Z inside the central safe circle (80 % of the side).
+ */
+export function maskableIcon(size) {
+  const defs = blueDefs('b') + whiteFold(0.62);
+  return svg(
+    size,
+    size,
+    `<rect width="${size}" height="${size}" fill="url(#b-bg)"/>` +
+      `<rect width="${size}" height="${size}" fill="url(#b-glow)"/>` +
+      zMark(size * 0.3, size * 0.3, size * 0.4, { face: '#FFFFFF', fold: 'url(#fold)' }),
+    defs,
   );
 }

@@ -108,9 +108,15 @@ export const images = [
   { path: 'assets/icon.png', single: true, svg: () => brand.appIcon(1024) },
   { path: 'assets/adaptive-icon.png', single: true, svg: () => brand.adaptiveForeground(1024) },
   { path: 'assets/favicon.png', single: true, svg: () => brand.favicon(48) },
-  {
-    path: 'assets/splash-icon.png',
-    single: true,
-    svg: () => brand.nativeSplash(1080, 2070, SPLASH_LOGO),
-  },
+  // At four pixels a point, the densest phone screens' scale.
+  { path: 'assets/splash-icon.png', single: true, svg: () => brand.nativeSplash(SPLASH_LOGO, 4) },
+
+  // The web app's icons: the page's apple-touch-icon and the manifest's icons.
+  { path: 'public/apple-touch-icon.png', single: true, svg: () => brand.appIcon(180) },
+  { path: 'public/icon-192.png', single: true, svg: () => brand.appIcon(192) },
+  { path: 'public/icon-512.png', single: true, svg: () => brand.appIcon(512) },
+  { path: 'public/icon-maskable-512.png', single: true, svg: () => brand.maskableIcon(512) },
 ];
+
+/** The native launch screen picture's width in points (app.json's splash `imageWidth`). */
+export const nativeSplashWidth = brand.nativeSplashWidth(SPLASH_LOGO);

@@ -17,7 +17,7 @@ import { fileURLToPath } from 'node:url';
 
 import { Resvg } from '@resvg/resvg-js';
 
-import { images } from './catalogue.mjs';
+import { images, nativeSplashWidth } from './catalogue.mjs';
 import { buildIconFont } from './font.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -100,6 +100,13 @@ async function main() {
     for (const full of listFiles(join(root, 'assets/images'))) {
       const file = relative(root, full).split('\\').join('/');
       if (!files.has(file)) problems.push(`stale    ${file}`);
+    }
+    // The launch screen draws its picture at the width app.json gives; the picture is made for one.
+    const splash = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.plugins.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    );
+    if (splash?.[1]?.imageWidth !== nativeSplashWidth) {
+      problems.push(`app.json's expo-splash-screen imageWidth is not ${nativeSplashWidth}`);
     }
     if (problems.length > 0) {
       console.error(

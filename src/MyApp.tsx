@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { releaseLaunchScreen } from '@/platform/boot';
 import { useAppFonts } from '@/platform/fonts/useAppFonts';
 import { MaterialProvider } from '@/platform/material/MaterialProvider';
 import { RouteErrorBoundary, RouteNavigator } from '@/platform/route';
@@ -9,7 +10,8 @@ import { Colors } from '@/utils/colors';
 
 /**
  * The root view: the screen-size adapter (set from the window before any screen builds), the one
- * light Material theme in the brand colour, and the route kit starting at the splash.
+ * light Material theme in the brand colour, and the route kit starting at the splash. The phones'
+ * launch screen goes once the first route is drawn.
  */
 export function MyApp() {
   const fontsReady = useAppFonts();
@@ -24,6 +26,7 @@ export function MyApp() {
             initialRouteName="/splashScreen"
             title="Zarq"
             colors={{ primary: Colors.brand, background: Colors.white }}
+            onReady={releaseLaunchScreen}
           />
         </MaterialProvider>
       </ScreenAdapter>
