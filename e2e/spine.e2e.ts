@@ -115,9 +115,34 @@ for (const name of routeNames) {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
     await expect(page.getByText('Page not found')).toHaveCount(0);
     if (name !== '/splashScreen') expect(new URL(page.url()).pathname).toBe(name);
+    // Every page but the splash names itself before the app in the window title.
+    await expect(page).toHaveTitle(name === '/splashScreen' ? 'Zarq' : /^[A-Z][^·]+ · Zarq$/);
     expect(errors).toEqual([]);
   });
 }
+
+test('the window title follows the page through a push, a dialog, back and an unknown URL', async ({
+  page,
+}) => {
+  await page.goto('/welcomeScreen');
+  await expect(page).toHaveTitle('Welcome · Zarq');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).tap();
+  await expect(page).toHaveTitle('Sign in · Zarq');
+  // A dialog opens over the page and keeps its name.
+  await page.getByRole('button', { name: 'Forgot Password?', exact: true }).tap();
+  const dialog = page.getByRole('heading', { name: 'Forgot Password' });
+  await expect(dialog).toBeVisible();
+  await expect(page).toHaveTitle('Sign in · Zarq');
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(page).toHaveTitle('Sign in · Zarq');
+  await page.goBack();
+  await expect(page).toHaveTitle('Welcome · Zarq');
+  await page.goto('/artScreen');
+  await expect(page).toHaveTitle('Art · Zarq');
+  await page.goto('/no/such/page');
+  await expect(page).toHaveTitle('Page not found · Zarq');
+});
 
 test('an unknown URL shows "Page not found" with a way back to the start', async ({ page }) => {
   await page.goto('/no/such/page');

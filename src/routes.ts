@@ -22,6 +22,10 @@ import { AccountScreen } from '@/views/main_screens/account/AccountScreen';
 import { AddCardScreen } from '@/views/main_screens/AddCardScreen';
 import { BlogScreen } from '@/views/main_screens/blog/BlogScreen';
 import { BlogDetailsScreen } from '@/views/main_screens/blog_details/BlogDetailsScreen';
+import {
+  type CategoryRoute,
+  categoryScreens,
+} from '@/views/main_screens/category/category_screens';
 import { CategoryScreen } from '@/views/main_screens/category/CategoryScreen';
 import { CongratulationScreen } from '@/views/main_screens/CongratulationScreen';
 import { CryptoPunkScreen } from '@/views/main_screens/CryptoPunkScreen';
@@ -42,60 +46,90 @@ import { SplashScreen } from '@/views/splash/SplashScreen';
 
 type Row = Omit<RouteEntry, 'name'>;
 
+const category = (route: CategoryRoute): Row => ({
+  title: categoryScreens[route].title,
+  page: () => createElement(CategoryScreen, { route }),
+});
+
 // Keyed by name, so the compiler holds the table to the list of names: none missing, none extra.
 const table = (): { readonly [Name in AppRouteName]: Row } => ({
   '/splashScreen': { page: () => createElement(SplashScreen), binding: new SplashBinding() },
   '/onBoarding': {
+    title: 'Get started',
     page: () =>
       createElement(OnBoardingScreen, { controller: Registry.find(OnBoardingController) }),
     binding: new OnBoardingBinding(),
   },
-  '/welcomeScreen': { page: () => createElement(WelcomeScreen), binding: new OnBoardingBinding() },
-  '/signIn': { page: () => createElement(SignInScreen) },
-  '/verificationCode': { page: () => createElement(OtpVerificationCodeScreen) },
-  '/resetPassword': { page: () => createElement(ResetPasswordScreen) },
-  '/signUp': { page: () => createElement(SignUpScreen) },
-  '/emailVerificationScreen': { page: () => createElement(EmailVerificationScreen) },
-  '/interestScreen': { page: () => createElement(InterestScreen) },
-  '/homeScreen': { page: () => createElement(HomeScreen), binding: new HomeBinding() },
+  '/welcomeScreen': {
+    title: 'Welcome',
+    page: () => createElement(WelcomeScreen),
+    binding: new OnBoardingBinding(),
+  },
+  '/signIn': { title: 'Sign in', page: () => createElement(SignInScreen) },
+  '/verificationCode': {
+    title: 'Verification code',
+    page: () => createElement(OtpVerificationCodeScreen),
+  },
+  '/resetPassword': { title: 'Reset password', page: () => createElement(ResetPasswordScreen) },
+  '/signUp': { title: 'Create account', page: () => createElement(SignUpScreen) },
+  '/emailVerificationScreen': {
+    title: 'Email verification',
+    page: () => createElement(EmailVerificationScreen),
+  },
+  '/interestScreen': { title: 'Interests', page: () => createElement(InterestScreen) },
+  '/homeScreen': {
+    title: 'Home',
+    page: () => createElement(HomeScreen),
+    binding: new HomeBinding(),
+  },
   '/navigationScreen': {
+    title: 'Marketplace',
     page: () =>
       createElement(NavigationScreen, { controller: Registry.find(NavigationController) }),
     binding: new NavigationBinding(),
   },
-  '/artScreen': { page: () => createElement(CategoryScreen, { route: '/artScreen' }) },
-  '/musicScreen': { page: () => createElement(CategoryScreen, { route: '/musicScreen' }) },
-  '/domainNameScreen': {
-    page: () => createElement(CategoryScreen, { route: '/domainNameScreen' }),
+  '/artScreen': category('/artScreen'),
+  '/musicScreen': category('/musicScreen'),
+  '/domainNameScreen': category('/domainNameScreen'),
+  '/virtualWorldsScreen': category('/virtualWorldsScreen'),
+  '/tradingCardsScreen': category('/tradingCardsScreen'),
+  '/collectiblesScreen': category('/collectiblesScreen'),
+  '/sportsScreen': category('/sportsScreen'),
+  '/utilityScreen': category('/utilityScreen'),
+  '/rankingScreen': {
+    title: 'Rankings',
+    page: () => createElement(StatsScreen),
+    binding: new RankingBinding(),
   },
-  '/virtualWorldsScreen': {
-    page: () => createElement(CategoryScreen, { route: '/virtualWorldsScreen' }),
+  '/paymentScreen': { title: 'Payment', page: () => createElement(PaymentScreen) },
+  '/ongoingScreen': {
+    title: 'Ongoing purchase',
+    page: () => createElement(OngoingScreen),
+    binding: new OngoingBinding(),
   },
-  '/tradingCardsScreen': {
-    page: () => createElement(CategoryScreen, { route: '/tradingCardsScreen' }),
+  '/congratulationScreen': {
+    title: 'Congratulation',
+    page: () => createElement(CongratulationScreen),
   },
-  '/collectiblesScreen': {
-    page: () => createElement(CategoryScreen, { route: '/collectiblesScreen' }),
+  '/accountScreen': { title: 'Account', page: () => createElement(AccountScreen) },
+  '/aboutScreen': { title: 'About', page: () => createElement(AboutScreen) },
+  '/cryptoPunkScreen': { title: 'CryptoPunk', page: () => createElement(CryptoPunkScreen) },
+  '/profileSettingScreen': {
+    title: 'Profile settings',
+    page: () => createElement(ProfileSettingScreen),
   },
-  '/sportsScreen': { page: () => createElement(CategoryScreen, { route: '/sportsScreen' }) },
-  '/utilityScreen': { page: () => createElement(CategoryScreen, { route: '/utilityScreen' }) },
-  '/rankingScreen': { page: () => createElement(StatsScreen), binding: new RankingBinding() },
-  '/paymentScreen': { page: () => createElement(PaymentScreen) },
-  '/ongoingScreen': { page: () => createElement(OngoingScreen), binding: new OngoingBinding() },
-  '/congratulationScreen': { page: () => createElement(CongratulationScreen) },
-  '/accountScreen': { page: () => createElement(AccountScreen) },
-  '/aboutScreen': { page: () => createElement(AboutScreen) },
-  '/cryptoPunkScreen': { page: () => createElement(CryptoPunkScreen) },
-  '/profileSettingScreen': { page: () => createElement(ProfileSettingScreen) },
-  '/addCardScreen': { page: () => createElement(AddCardScreen) },
-  '/notificationScreen': { page: () => createElement(NotificationScreen) },
-  '/aboutUsScreen': { page: () => createElement(AboutUsScreen) },
-  '/blogScreen': { page: () => createElement(BlogScreen) },
-  '/helpCenterScreen': { page: () => createElement(HelpCenterScreen) },
-  '/blogDetailsScreen': { page: () => createElement(BlogDetailsScreen) },
-  '/gettingStartedScreen': { page: () => createElement(GettingStartedScreen) },
-  '/supportBoxScreen': { page: () => createElement(SupportBoxScreen) },
-  '/helpScreen': { page: () => createElement(HelpScreen) },
+  '/addCardScreen': { title: 'Add card', page: () => createElement(AddCardScreen) },
+  '/notificationScreen': { title: 'Notifications', page: () => createElement(NotificationScreen) },
+  '/aboutUsScreen': { title: 'About us', page: () => createElement(AboutUsScreen) },
+  '/blogScreen': { title: 'Blog', page: () => createElement(BlogScreen) },
+  '/helpCenterScreen': { title: 'Help center', page: () => createElement(HelpCenterScreen) },
+  '/blogDetailsScreen': { title: 'Blog post', page: () => createElement(BlogDetailsScreen) },
+  '/gettingStartedScreen': {
+    title: 'Getting started',
+    page: () => createElement(GettingStartedScreen),
+  },
+  '/supportBoxScreen': { title: 'Support box', page: () => createElement(SupportBoxScreen) },
+  '/helpScreen': { title: 'Help', page: () => createElement(HelpScreen) },
 });
 
 let list: readonly RouteEntry[] | undefined;

@@ -170,6 +170,20 @@ function withoutOverlays<S extends NavigationState | PartialState<NavigationStat
   return { ...state, routes, index: routes.length - 1 } as S;
 }
 
+const notFoundTitle = 'Page not found';
+
+/**
+ * The window title, which also names the page in the browser's history and tabs: the page's own
+ * name before the app's. A sheet or dialog keeps the title of the page it opened over.
+ */
+function windowTitle(appTitle: string): string {
+  const routes = navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+  const page = routes.filter((route) => !overlayRouteNames.has(route.name)).at(-1);
+  const name =
+    page?.name === kitRoutes.notFound ? notFoundTitle : page && routeEntry(page.name)?.title;
+  return name ? `${name} · ${appTitle}` : appTitle;
+}
+
 /**
  * A path led by two slashes (or a slash and a backslash, which browsers read alike) would make
  * the browser take the rest for another host. Such a path names no route; its page keeps a safe
@@ -223,10 +237,12 @@ function linkingFor(list: readonly RouteEntry[]): LinkingOptions<Params> {
 type Props = {
   routes: readonly RouteEntry[];
   initialRouteName: RouteName;
-  /** The window title on the web. */
+  /** The app's name, last in the window title on the web. */
   title: string;
   /** Page background and accent of the navigator. */
   colors?: { primary: string; background: string };
+  /** Once the first route is built (before its first frame is drawn). */
+  onReady?: () => void;
 };
 
 /**
@@ -234,7 +250,7 @@ type Props = {
  * with the web URL of each route equal to its name. A route's controllers are closed when the
  * route leaves the navigation state.
  */
-export function RouteNavigator({ routes, initialRouteName, title, colors }: Props) {
+export function RouteNavigator({ routes, initialRouteName, title, colors, onReady }: Props) {
   const [linking] = useState(() => {
     setRouteTable(routes, initialRouteName);
     installBenchHook();
@@ -257,8 +273,9 @@ export function RouteNavigator({ routes, initialRouteName, title, colors }: Prop
       ref={navigationRef}
       linking={linking}
       theme={theme}
-      documentTitle={{ formatter: () => title }}
+      documentTitle={{ formatter: () => windowTitle(title) }}
       onStateChange={onStateChange}
+      onReady={onReady}
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}
@@ -282,7 +299,7 @@ export function RouteNavigator({ routes, initialRouteName, title, colors }: Prop
         </Stack.Group>
         <Stack.Screen
           name={kitRoutes.notFound}
-          options={{ title: 'Page not found' }}
+          options={{ title: notFoundTitle }}
           component={NotFoundPage}
         />
       </Stack.Navigator>

@@ -20,6 +20,8 @@ export type RouteName = [keyof AppRouteNames] extends [never]
 /** One row of the route table. */
 export type RouteEntry = {
   readonly name: RouteName;
+  /** The page's name in the web's window title and history; the app's name alone without one. */
+  readonly title?: string;
   /** Builds the screen, once per route instance, after the binding ran. */
   readonly page: () => ReactElement;
   readonly binding?: Binding;
