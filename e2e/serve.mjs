@@ -15,13 +15,15 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
 // PNG and WOFF2 are compressed already.
-const compressible = new Set(['.html', '.js', '.css', '.json', '.ico', '.ttf']);
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.ico', '.ttf']);
 const compressed = new Map();
 
 /** A path that does not decode ("/%") names no file: the page is asked to show it. */
