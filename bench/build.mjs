@@ -53,14 +53,20 @@ export async function buildAll({ phones = true } = {}) {
   await Promise.all(
     Object.entries(targets).map(async ([name, { projectRoot, outDir }]) => {
       await exportBundle(projectRoot, 'web', outDir);
-      for (const platform of phonePlatforms) {
-        const phoneDir = phoneOutDir(name, platform);
-        // No figure from an earlier run stands in for one not measured now.
-        if (phones) await exportBundle(projectRoot, platform, phoneDir);
-        else rmSync(phoneDir, { recursive: true, force: true });
-      }
+      if (phones) await exportPhoneBundles(name);
+      // No figure from an earlier run stands in for one not measured now.
+      else phonePlatforms.forEach((platform) => rmSync(phoneOutDir(name, platform), rmOptions));
     }),
   );
+}
+
+const rmOptions = { recursive: true, force: true };
+
+/** Exports `name` ("app" or "blank") for both phones, one after the other. */
+export async function exportPhoneBundles(name) {
+  for (const platform of phonePlatforms) {
+    await exportBundle(targets[name].projectRoot, platform, phoneOutDir(name, platform));
+  }
 }
 
 /** Bytes of each phone bundle of `name` ("app" or "blank"), null where it was not exported. */
