@@ -18,8 +18,23 @@ config.transformer.getTransformOptions = async (...args) => {
 // (src/platform/assets/image_loader.web.ts): the library's keeps memory for every image shown.
 const imageLoader = path.join(__dirname, 'src', 'platform', 'assets', 'image_loader.web.ts');
 const libraryImage = path.join('react-native-web', 'dist', 'exports', 'Image');
+// Paper's default icon reads the community icon set, under either package's name, though the
+// app gives Paper its own icon (src/platform/material/MaterialProvider.tsx): the set's glyph map
+// would ship unused, so those imports resolve to a stand-in that draws nothing.
+const communityIcons = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const communityStandIn = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'material',
+  'no_community_icons.ts',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (communityIcons.has(moduleName)) return { type: 'sourceFile', filePath: communityStandIn };
   if (
     platform === 'web' &&
     moduleName === '../../modules/ImageLoader' &&

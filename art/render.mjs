@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 
 import { images, nativeSplashWidth } from './catalogue.mjs';
+import { flagsXml } from './flags.mjs';
 import { buildIconFont } from './font.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -48,6 +49,7 @@ async function build() {
     }
   }
   files.set('assets/fonts/CustomIcon.ttf', await buildIconFont());
+  files.set('assets/flags/flags.xml', flagsXml());
   return files;
 }
 

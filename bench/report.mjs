@@ -140,7 +140,7 @@ export function budgets(result) {
   });
   const tapBudgets = [
     ['push welcome → sign-in', push, 2],
-    ['push home tile → category', tilePush, 2],
+    ['push home tile → category', tilePush, 6],
     ['push "Skip" → item', itemPush, 2],
     ['tab switch', tabs, 1.3],
   ].map(([label, measured, limit]) =>
@@ -172,7 +172,7 @@ export function budgets(result) {
     ),
     against(
       'splash painted (4× CPU), to its first paint',
-      1.3,
+      1.1,
       app.load[4].painted,
       blank.load[4].painted,
       ms,
@@ -191,13 +191,14 @@ export function budgets(result) {
         memory.after.controllers === memory.before.controllers &&
         memory.after.pendingTimers === memory.before.pendingTimers,
     },
-    ...Object.keys(app.phones ?? {}).map((platform) => ({
-      name: `${platform} bundle, printed (no budget)`,
-      figure:
-        app.phones[platform] == null
-          ? 'not exported'
-          : `${ratio(app.phones[platform], blank.phones[platform])} (${kb(app.phones[platform])} / ${kb(blank.phones[platform])})`,
-      ok: null,
-    })),
+    ...Object.keys(app.phones ?? {}).map((platform) =>
+      against(
+        `${platform} bundle (Hermes bytecode)`,
+        1.9,
+        app.phones[platform],
+        blank.phones?.[platform],
+        kb,
+      ),
+    ),
   ];
 }

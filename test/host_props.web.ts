@@ -25,6 +25,22 @@ function strokeColor(style: CSSStyleDeclaration): string | undefined {
   return style.boxShadow.includes('inset') ? firstColor(style.boxShadow) : undefined;
 }
 
+/** The value a style's own class (react-native-web's `r-<property>-<hash>`) gives a property. */
+function classValue(element: HTMLElement, property: string): string {
+  const name = Array.from(element.classList).find((c) => c.startsWith(`r-${property}-`));
+  if (name === undefined) return '';
+  for (const sheet of Array.from(document.styleSheets)) {
+    for (const rule of Array.from(sheet.cssRules) as CSSStyleRule[]) {
+      if (rule.selectorText === `.${name}`) {
+        return rule.style.getPropertyValue(
+          property.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`),
+        );
+      }
+    }
+  }
+  return '';
+}
+
 export function hostStyle(element: HTMLElement): HostStyle {
   const style = window.getComputedStyle(element);
   const shift = /translateX\((-?[\d.]+)px\)/.exec(style.transform)?.[1];
@@ -36,8 +52,10 @@ export function hostStyle(element: HTMLElement): HostStyle {
     left: px(style.left),
     top: px(style.top),
     translateX: shift === undefined ? undefined : Number(shift),
-    // An inline size wins over a sheet's `font` shorthand in a browser; jsdom lets the sheet win.
-    fontSize: px(element.style.fontSize) ?? px(style.fontSize),
+    // An inline size, or the style's own class, wins over the text reset's `font` shorthand in a
+    // browser; jsdom lets the shorthand win.
+    fontSize:
+      px(element.style.fontSize) ?? px(classValue(element, 'fontSize')) ?? px(style.fontSize),
   };
 }
 

@@ -35,6 +35,17 @@ console.error = (...args: unknown[]) => {
   consoleError(...args);
 };
 
-// The web build loads the flags on first draw; under test they are loaded before any test runs,
+// The phones read the flags' file beside the bundle; jest has no such file, so it is read from
+// the repository (the one text file the app reads).
+jest.mock('@/platform/assets/asset_text', () => ({
+  assetText: () =>
+    Promise.resolve(
+      jest
+        .requireActual<typeof import('node:fs')>('node:fs')
+        .readFileSync(`${__dirname}/../assets/flags/flags.xml`, 'utf8'),
+    ),
+}));
+
+// Every build loads the flags on first draw; under test they are loaded before any test runs,
 // so a form with a dial-code field draws its flag in the same turn on every platform.
-if (typeof window !== 'undefined') void loadFlagArt();
+void loadFlagArt();

@@ -1,5 +1,6 @@
-import { ticks } from 'd3-array';
-import { curveLinear, curveMonotoneX, line } from 'd3-shape';
+import { niceTicks } from './chart_math';
+
+export { linePath } from './chart_math';
 
 export type ChartPoint = { readonly x: number; readonly y: number };
 
@@ -106,7 +107,7 @@ export function axisTicks(
   ends: { readonly min: boolean; readonly max: boolean },
 ): number[] {
   const count = Math.max(1, Math.floor(length / spacing));
-  const nice = ticks(range.min, range.max, count);
+  const nice = niceTicks(range.min, range.max, count);
   const pxPerUnit = length / (range.max - range.min);
   const crowds = (a: number, b: number) => Math.abs(a - b) * pxPerUnit < spacing * crowding;
   const kept = nice.filter(
@@ -201,14 +202,4 @@ export function chartLayout(input: ChartLayoutInput): ChartLayout {
     pixels: input.series.map((points) => points.map(toPixel)),
     toPixel,
   };
-}
-
-/** The SVG path of a line through `pixels`: straight segments, or a smooth curve that never overshoots. */
-export function linePath(pixels: readonly ChartPoint[], curved: boolean): string {
-  return (
-    line<ChartPoint>()
-      .x((p) => p.x)
-      .y((p) => p.y)
-      .curve(curved ? curveMonotoneX : curveLinear)(pixels) ?? ''
-  );
 }

@@ -1,19 +1,39 @@
+import { assetText } from '@/platform/assets/asset_text';
+
+import { parseFlags } from './flag_file';
+
 type FlagArt = typeof import('./flag_art');
 
 let art: FlagArt | undefined;
+let loading: Promise<FlagArt> | undefined;
+const listeners = new Set<() => void>();
 
-/** The phones' bundle holds the flags anyway: they are there at the first draw. */
+/**
+ * Loads the flags, once. Their sources would be a twelfth of the phones' bundle, so they ship as
+ * a file beside it, read when the first flag is drawn.
+ */
 export function loadFlagArt(): Promise<FlagArt> {
-  return Promise.resolve(flagArt());
+  loading ??= assetText(require('../../../assets/flags/flags.xml') as number).then(
+    (xml) => {
+      art = { flagSources: parseFlags(xml) };
+      listeners.forEach((listener) => listener());
+      return art;
+    },
+    (error: unknown) => {
+      // The next flag drawn asks again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-/** The flags' SVG sources. */
-export function flagArt(): FlagArt {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  art ??= require('./flag_art') as FlagArt;
+/** The flags' SVG sources, once loaded. */
+export function flagArt(): FlagArt | undefined {
   return art;
 }
 
-export function subscribeFlagArt(): () => void {
-  return () => {};
+export function subscribeFlagArt(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
 }

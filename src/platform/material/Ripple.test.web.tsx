@@ -93,4 +93,30 @@ describe('a press on the web', () => {
     expect(inner).toHaveBeenCalledTimes(1);
     expect(outer).not.toHaveBeenCalled();
   });
+
+  it('measures nothing as the pointer goes down; the ink is drawn a frame on', () => {
+    jest.useFakeTimers();
+    try {
+      const button = control(jest.fn());
+      const measure = jest
+        .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+        .mockReturnValue({ left: 10, top: 20, width: 50, height: 40 } as DOMRect);
+      const computed = jest.spyOn(window, 'getComputedStyle');
+      domEvent.pointerDown(button);
+      expect(measure).not.toHaveBeenCalled();
+      expect(computed).not.toHaveBeenCalled();
+      expect(button.querySelector('[data-paper-ripple]')).toBeNull();
+
+      jest.advanceTimersByTime(20);
+      const ink = button.querySelector<HTMLElement>('[data-paper-ripple] span');
+      // Twice the host's longer side, so it covers the host from any press point.
+      expect([ink?.style.width, ink?.style.height]).toEqual(['100px', '100px']);
+      domEvent.pointerUp(button);
+      jest.advanceTimersByTime(1000);
+      expect(button.querySelector('[data-paper-ripple]')).toBeNull();
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
+  });
 });

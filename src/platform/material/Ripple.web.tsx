@@ -45,57 +45,65 @@ const isSpace = (key: string) => key === ' ' || key === 'Spacebar';
 const nativeControl = (target: EventTarget) =>
   target instanceof HTMLElement && /^(A|BUTTON|INPUT|SELECT|TEXTAREA)$/.test(target.tagName);
 
-/** Spreads one ink circle from the press point; it fades out when the pointer is released. */
+/**
+ * Spreads one ink circle from the press point; it fades out when the pointer is released. The
+ * host is measured in the next frame, where the browser lays the page out anyway: measuring in
+ * the pointer's handler would force a style and layout pass of its own on every tap.
+ */
 function spreadInk(host: HTMLElement, clientX: number, clientY: number, ink: string) {
-  const box = host.getBoundingClientRect();
-  const corners = window.getComputedStyle(host);
-  const size = Math.max(box.width, box.height) * 2;
   const container = document.createElement('span');
   container.setAttribute('data-paper-ripple', '');
   Object.assign(container.style, {
     position: 'absolute',
     pointerEvents: 'none',
     inset: '0',
-    borderTopLeftRadius: corners.borderTopLeftRadius,
-    borderTopRightRadius: corners.borderTopRightRadius,
-    borderBottomRightRadius: corners.borderBottomRightRadius,
-    borderBottomLeftRadius: corners.borderBottomLeftRadius,
+    borderRadius: 'inherit',
     overflow: 'hidden',
   });
   const circle = document.createElement('span');
-  Object.assign(circle.style, {
-    position: 'absolute',
-    pointerEvents: 'none',
-    backgroundColor: ink,
-    borderRadius: '50%',
-    transitionProperty: 'transform opacity',
-    transitionDuration: `${Math.min(size * 1.5, 350)}ms`,
-    transitionTimingFunction: 'linear',
-    transformOrigin: 'center',
-    transform: 'translate3d(-50%, -50%, 0) scale3d(0.1, 0.1, 0.1)',
-    opacity: '0.5',
-    left: `${clientX - box.left}px`,
-    top: `${clientY - box.top}px`,
-    width: `${size}px`,
-    height: `${size}px`,
-  });
-  container.appendChild(circle);
-  host.appendChild(container);
+  let released = false;
   // The spread starts from the frame after the circle was drawn small.
   const nextFrame = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
-  nextFrame(() =>
-    Object.assign(circle.style, {
-      transform: 'translate3d(-50%, -50%, 0) scale3d(1, 1, 1)',
-      opacity: '1',
-    }),
-  );
-  const release = () => {
-    removeEventListener('pointerup', release, true);
-    removeEventListener('pointercancel', release, true);
+  const fade = () =>
     nextFrame(() => {
       Object.assign(circle.style, { transitionDuration: '250ms', opacity: '0' });
       setTimeout(() => container.remove(), 500);
     });
+  requestAnimationFrame(() => {
+    const box = host.getBoundingClientRect();
+    const size = Math.max(box.width, box.height) * 2;
+    Object.assign(circle.style, {
+      position: 'absolute',
+      pointerEvents: 'none',
+      backgroundColor: ink,
+      borderRadius: '50%',
+      transitionProperty: 'transform opacity',
+      transitionDuration: `${Math.min(size * 1.5, 350)}ms`,
+      transitionTimingFunction: 'linear',
+      transformOrigin: 'center',
+      transform: 'translate3d(-50%, -50%, 0) scale3d(0.1, 0.1, 0.1)',
+      opacity: '0.5',
+      left: `${clientX - box.left}px`,
+      top: `${clientY - box.top}px`,
+      width: `${size}px`,
+      height: `${size}px`,
+    });
+    container.appendChild(circle);
+    host.appendChild(container);
+    nextFrame(() =>
+      Object.assign(circle.style, {
+        transform: 'translate3d(-50%, -50%, 0) scale3d(1, 1, 1)',
+        opacity: '1',
+      }),
+    );
+    if (released) fade();
+  });
+  const release = () => {
+    removeEventListener('pointerup', release, true);
+    removeEventListener('pointercancel', release, true);
+    // A release before the first frame fades the ink once it is drawn.
+    if (circle.isConnected) fade();
+    else released = true;
   };
   addEventListener('pointerup', release, true);
   addEventListener('pointercancel', release, true);

@@ -19,8 +19,9 @@ export function IndexedStack({
         return (
           <View
             key={position}
+            // No pointer-events toggle: it is inherited, so a switch would restyle both whole
+            // subtrees; the hidden layers lie under the shown one, which takes every tap.
             style={[StyleSheet.absoluteFill, styles.layer, !shown && styles.hidden]}
-            pointerEvents={shown ? 'auto' : 'none'}
             aria-hidden={!shown}
           >
             {child}

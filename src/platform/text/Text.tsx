@@ -27,10 +27,29 @@ export const inputTextStyle = {
 
 function withRoboto(style: RNTextProps['style'], nested = false): TextStyle {
   const flat: TextStyle = StyleSheet.flatten(nested ? style : [defaultTextStyle, style]) ?? {};
-  if (flat.fontFamily && !flat.fontFamily.startsWith('Roboto')) return flat;
+  if (flat.fontFamily && !flat.fontFamily.startsWith('Roboto')) return resolved(flat);
   // A nested span without its own weight inherits its parent's face.
-  if (nested && flat.fontWeight === undefined) return flat;
-  return { ...flat, fontFamily: robotoFamily(flat.fontWeight), fontWeight: undefined };
+  if (nested && flat.fontWeight === undefined) return resolved(flat);
+  const { fontWeight: _weight, ...rest } = flat;
+  return resolved({ ...rest, fontFamily: robotoFamily(flat.fontWeight) });
+}
+
+// Every text style the app has drawn, by its declarations, each compiled once: the web build
+// then gives a text its style as shared classes, where a fresh object each render would be
+// written out inline on every element. The app draws a few hundred; past the cap a style is
+// passed as it is.
+const styleCache = new Map<string, TextStyle>();
+const styleCacheCap = 2000;
+
+function resolved(flat: TextStyle): TextStyle {
+  const key = JSON.stringify(flat);
+  let style = styleCache.get(key);
+  if (style === undefined) {
+    if (styleCache.size >= styleCacheCap) return flat;
+    style = StyleSheet.create({ text: flat }).text;
+    styleCache.set(key, style);
+  }
+  return style;
 }
 
 const InsideText = createContext(false);
