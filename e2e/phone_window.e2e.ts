@@ -10,6 +10,8 @@ const columnBox = (page: Page) =>
     return box && { x: box.x, width: box.width, height: box.height };
   });
 
+const artTile = (page: Page) => page.getByRole('button', { name: 'Art', exact: true });
+
 test.describe("a phone's browser", () => {
   for (const [width, height] of [
     [360, 690],
@@ -53,4 +55,24 @@ test.describe("a phone's browser", () => {
       expect(box.x).toBeCloseTo((width - column) / 2, 1);
     });
   }
+});
+
+test('a kept tab follows a resize, as a fresh load at the new size draws it', async ({ page }) => {
+  await page.goto('/navigationScreen');
+  await expect(artTile(page)).toBeVisible();
+  expect((await artTile(page).boundingBox())?.width).toBeCloseTo(130, 0);
+
+  await page.setViewportSize({ width: 300, height: 460 });
+  await page.reload();
+  await expect(artTile(page)).toBeVisible();
+  const fresh = (await artTile(page).boundingBox())!;
+  expect(fresh.width).toBeCloseTo((130 * 460) / 690, 0);
+
+  await page.setViewportSize({ width: 360, height: 690 });
+  await expect.poll(async () => (await artTile(page).boundingBox())?.width).toBeCloseTo(130, 0);
+  await page.setViewportSize({ width: 300, height: 460 });
+  await expect
+    .poll(async () => (await artTile(page).boundingBox())?.width)
+    .toBeCloseTo(fresh.width, 1);
+  expect((await artTile(page).boundingBox())?.height).toBeCloseTo(fresh.height, 1);
 });
