@@ -76,7 +76,10 @@ test('the dial-code field and the country list draw flags as pictures', async ({
   await expect(button(page, 'Country code: Germany +49').locator('svg')).toHaveCount(1);
 });
 
-/** Every CSS animation the page starts from now on: its first keyframe's transform and length. */
+/**
+ * Every CSS animation that moves something the page starts from now on: its first keyframe's
+ * transform and length.
+ */
 async function recordSlides(page: Page) {
   await page.evaluate(() => {
     const slides: { from: string; duration: number; text: string }[] = [];
@@ -85,6 +88,7 @@ async function recordSlides(page: Page) {
       const target = event.target as HTMLElement;
       for (const animation of target.getAnimations()) {
         const [first] = (animation.effect as KeyframeEffect).getKeyframes();
+        if (first?.transform === undefined) continue;
         slides.push({
           from: String(first?.transform ?? ''),
           duration: Number(animation.effect!.getTiming().duration),
@@ -141,7 +145,15 @@ test.describe('page transitions', () => {
       await page.addInitScript(() => {
         const starts: string[] = [];
         (window as unknown as { starts: string[] }).starts = starts;
-        document.addEventListener('animationstart', (event) => starts.push(event.animationName));
+        document.addEventListener('animationstart', (event) => {
+          // Only motion counts: a layer that hides itself moves nothing.
+          const moves = (event.target as HTMLElement)
+            .getAnimations()
+            .some((animation) =>
+              (animation.effect as KeyframeEffect).getKeyframes().some((frame) => frame.transform),
+            );
+          if (moves) starts.push(event.animationName);
+        });
       });
       await page.goto('/welcomeScreen');
       await button(page, 'Sign in').tap();
