@@ -76,3 +76,38 @@ test('a kept tab follows a resize, as a fresh load at the new size draws it', as
     .toBeCloseTo(fresh.width, 1);
   expect((await artTile(page).boundingBox())?.height).toBeCloseTo(fresh.height, 1);
 });
+
+test.describe('a small control takes a tap just outside its drawn edge, as on a phone', () => {
+  for (const [what, start, before, control, away, target] of [
+    [
+      "the item page's back circle",
+      '/congratulationScreen',
+      'Skip',
+      'Back',
+      8,
+      /\/congratulationScreen$/,
+    ],
+    [
+      "the account's settings button",
+      '/navigationScreen',
+      'PROFILE',
+      'Settings',
+      7,
+      /\/profileSettingScreen$/,
+    ],
+  ] as const) {
+    test(`${what}, ${away} px to its left`, async ({ page }) => {
+      await page.goto(start);
+      if (before === 'PROFILE') await page.getByRole('tab', { name: before, exact: true }).tap();
+      else await page.getByRole('button', { name: before, exact: true }).tap();
+      const button = page.getByRole('button', { name: control, exact: true });
+      await expect(button).toBeVisible();
+      await page.waitForTimeout(500);
+      const box = (await button.boundingBox())!;
+      // The reach does not move or grow the drawn control.
+      expect(box.width).toBeLessThan(44);
+      await page.touchscreen.tap(box.x - away, box.y + box.height / 2);
+      await expect(page).toHaveURL(target);
+    });
+  }
+});
