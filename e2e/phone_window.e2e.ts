@@ -106,7 +106,16 @@ test.describe('a small control takes a tap just outside its drawn edge, as on a 
       const box = (await button.boundingBox())!;
       // The reach does not move or grow the drawn control.
       expect(box.width).toBeLessThan(44);
-      await page.touchscreen.tap(box.x - away, box.y + box.height / 2);
+      const point = { x: box.x - away, y: box.y + box.height / 2 };
+      // The point itself belongs to the control: Chromium's touch adjustment (which snaps a tap
+      // to a control near it) is not every phone's, and Safari has none.
+      const hit = await page.evaluate(
+        ({ x, y, name }) =>
+          document.elementFromPoint(x, y)?.closest('[role="button"], button')?.ariaLabel === name,
+        { ...point, name: control },
+      );
+      expect(hit).toBe(true);
+      await page.touchscreen.tap(point.x, point.y);
       await expect(page).toHaveURL(target);
     });
   }
