@@ -7,8 +7,12 @@ import { type Insets, StyleSheet, View } from 'react-native';
  */
 export function TouchReach({ slop }: { slop: number | Insets | undefined }) {
   if (slop === undefined) return null;
-  const { top = 0, right = 0, bottom = 0, left = 0 } =
-    typeof slop === 'number' ? { top: slop, right: slop, bottom: slop, left: slop } : slop;
+  const {
+    top = 0,
+    right = 0,
+    bottom = 0,
+    left = 0,
+  } = typeof slop === 'number' ? { top: slop, right: slop, bottom: slop, left: slop } : slop;
   if (top <= 0 && right <= 0 && bottom <= 0 && left <= 0) return null;
   return (
     <View
