@@ -241,3 +241,48 @@ test('a pasted code fills the code boxes from the box it lands in', async ({ pag
   await expect(box(1)).toHaveValue('9');
   await expect(box(6)).toHaveValue('4');
 });
+
+test.describe('app bars', () => {
+  for (const [route, title] of [
+    ['/interestScreen', 'Interest'],
+    ['/aboutScreen', 'ABOUT'],
+    ['/aboutUsScreen', 'About'],
+    ['/profileSettingScreen', 'Profile Setting'],
+    ['/notificationScreen', 'Notification'],
+  ] as const) {
+    test(`${route}: "${title}" in the bar's title size and weight, over the bar's shadow`, async ({
+      page,
+    }) => {
+      await page.goto(route);
+      const text = page.getByText(title, { exact: true }).first();
+      await expect(text).toBeVisible();
+      const look = await text.evaluate((element) => {
+        let bar: Element | null = element;
+        while (bar && getComputedStyle(bar).boxShadow === 'none') bar = bar.parentElement;
+        const style = getComputedStyle(element);
+        return {
+          size: style.fontSize,
+          face: style.fontFamily,
+          shadow: bar ? getComputedStyle(bar).boxShadow : 'none',
+        };
+      });
+      expect(look.size).toBe('20px');
+      expect(look.face).toContain('Roboto_500Medium');
+      // Material's elevation 1: three soft layers, none of them empty.
+      expect(look.shadow.match(/rgba\(0, 0, 0, 0\.\d+\)/g)).toHaveLength(3);
+    });
+  }
+
+  test("the bar's leading and trailing controls sit at the bar's own edges", async ({ page }) => {
+    await page.goto('/cryptoPunkScreen');
+    const back = await page.getByRole('button', { name: 'Back', exact: true }).boundingBox();
+    expect(back!.x).toBeCloseTo(11, 0);
+    await page.goto('/navigationScreen');
+    await page.getByRole('tab', { name: 'PROFILE', exact: true }).tap();
+    const settings = await page
+      .getByRole('button', { name: 'Settings', exact: true })
+      .boundingBox();
+    // Only its own margin of w(10) from the edge.
+    expect(360 - (settings!.x + settings!.width)).toBeCloseTo(10, 0);
+  });
+});

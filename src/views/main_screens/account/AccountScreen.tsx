@@ -21,6 +21,7 @@ import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { Strings } from '@/utils/strings';
+import { AppBarTitle } from '@/widgets/appbar/AppBarTitle';
 import { standardAppBarHeight } from '@/widgets/appbar/AuthAppBar';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { CustomButton } from '@/widgets/buttons/CustomButton';
@@ -231,7 +232,7 @@ export function AccountScreen() {
         stripStyle={{ ...tabStripLook(), height: appBarHeight - standardAppBarHeight }}
         renderHeader={(strip) => (
           <PrimaryAppBar
-            title={<Text style={CustomStyle.appBarTitleStyle}>Account</Text>}
+            title={<AppBarTitle style={CustomStyle.appBarTitleStyle}>Account</AppBarTitle>}
             elevation={1}
             appBarHeight={appBarHeight}
             actions={[<SettingsButton key="settings" />]}
