@@ -253,7 +253,10 @@ test.describe('the forgot-password dialog', () => {
       }) => {
         await page.setViewportSize({ width, height });
         await openForgotPassword(page);
-        const frame = { width: Math.min(width, (height * 360) / 690), height };
+        const frame = {
+          width: width <= 500 ? width : Math.min(width, Math.max(360, (height * 360) / 690)),
+          height,
+        };
         const box = await page.getByRole('dialog').boundingBox();
         expect(box?.width).toBeCloseTo(frame.width * 0.8, 0);
         expect(box?.height).toBeCloseTo(frame.height * 0.6, 0);

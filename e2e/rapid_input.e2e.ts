@@ -63,6 +63,52 @@ test.describe('a double tap on a push control pushes once', () => {
   }
 });
 
+/**
+ * Two touch taps at one point, the second `gap` ms after the page took the first: a slow phone
+ * hands the page its taps as late as the page can take them.
+ */
+async function slowPhoneDoubleTap(page: Page, locator: Locator, gap: number) {
+  const at = await centreOf(locator);
+  const cdp = await page.context().newCDPSession(page);
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await tap();
+  await new Promise((resolve) => setTimeout(resolve, gap));
+  await tap();
+  await cdp.detach();
+}
+
+test.describe('on a slow phone a double tap on a push control pushes once, and buys nothing', () => {
+  // As a phone shows it: the new page slides in.
+  test.use({ reducedMotion: 'no-preference' });
+  for (const rate of [1, 4, 6]) {
+    for (const [what, start, before, control, target] of [
+      ['a home tile', '/navigationScreen', null, 'Art', '/artScreen'],
+      ['"Pay Up"', '/navigationScreen', 'Shopping', 'Pay Up', '/paymentScreen'],
+      ['"Sign in"', '/welcomeScreen', null, 'Sign in', '/signIn'],
+    ] as const) {
+      test(`${what} at ${rate}x CPU, two taps 120 ms apart`, async ({ page }) => {
+        await open(page, start);
+        if (before) {
+          await page.getByRole('tab', { name: before, exact: true }).tap();
+          await settle(page);
+        }
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        await slowPhoneDoubleTap(page, button(page, control), 120);
+        await expect.poll(() => stack(page)).toEqual([start, target]);
+        // Long enough for a late second tap to have landed, and for a purchase to have begun.
+        await page.waitForTimeout(1500);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        expect(await stack(page)).toEqual([start, target]);
+        await cdp.detach();
+      });
+    }
+  }
+});
+
 test.describe("the blog's sort sheet", () => {
   test('a tap on the dimmed area while it opens closes it, and the page answers', async ({
     page,

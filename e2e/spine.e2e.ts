@@ -14,13 +14,32 @@ test('a cold start shows the splash, then the pager, and back does not return to
   page,
 }) => {
   const errors = collectErrors(page);
+  // When the address first turned to the pager, on the page's own clock.
+  await page.addInitScript(() => {
+    const note = (url: string | URL | null | undefined) => {
+      if (String(url ?? '').endsWith('/onBoarding'))
+        (window as unknown as { __pagerAt?: number }).__pagerAt ??= performance.now();
+    };
+    for (const method of ['pushState', 'replaceState'] as const) {
+      const original = history[method].bind(history);
+      history[method] = (data, unused, url) => {
+        note(url);
+        original(data, unused, url);
+      };
+    }
+  });
   await page.goto('/');
   await expect(page.getByText('We Give You Unique')).toBeVisible();
   await expect(page).toHaveURL(/\/splashScreen$/);
-  const shown = Date.now();
 
   await page.waitForURL(/\/onBoarding$/, { timeout: 8000 });
-  expect(Date.now() - shown).toBeGreaterThan(2500);
+  // Timed from the app's own first-frame mark, not from when the test runner saw the splash.
+  const [firstFrame, pagerAt] = await page.evaluate(() => [
+    performance.getEntriesByName('zarq-first-frame', 'mark')[0]?.startTime,
+    (window as unknown as { __pagerAt?: number }).__pagerAt,
+  ]);
+  expect(firstFrame).toBeDefined();
+  expect(pagerAt! - firstFrame!).toBeGreaterThanOrEqual(2990);
   await expect(page.getByText('We Give You Unique')).toHaveCount(0);
 
   await page.goBack();

@@ -76,7 +76,10 @@ test('the dial-code field and the country list draw flags as pictures', async ({
   await expect(button(page, 'Country code: Germany +49').locator('svg')).toHaveCount(1);
 });
 
-/** Every CSS animation the page starts from now on: its first keyframe's transform and length. */
+/**
+ * Every CSS animation that moves something the page starts from now on: its first keyframe's
+ * transform and length.
+ */
 async function recordSlides(page: Page) {
   await page.evaluate(() => {
     const slides: { from: string; duration: number; text: string }[] = [];
@@ -85,6 +88,7 @@ async function recordSlides(page: Page) {
       const target = event.target as HTMLElement;
       for (const animation of target.getAnimations()) {
         const [first] = (animation.effect as KeyframeEffect).getKeyframes();
+        if (first?.transform === undefined) continue;
         slides.push({
           from: String(first?.transform ?? ''),
           duration: Number(animation.effect!.getTiming().duration),
@@ -141,7 +145,15 @@ test.describe('page transitions', () => {
       await page.addInitScript(() => {
         const starts: string[] = [];
         (window as unknown as { starts: string[] }).starts = starts;
-        document.addEventListener('animationstart', (event) => starts.push(event.animationName));
+        document.addEventListener('animationstart', (event) => {
+          // Only motion counts: a layer that hides itself moves nothing.
+          const moves = (event.target as HTMLElement)
+            .getAnimations()
+            .some((animation) =>
+              (animation.effect as KeyframeEffect).getKeyframes().some((frame) => frame.transform),
+            );
+          if (moves) starts.push(event.animationName);
+        });
       });
       await page.goto('/welcomeScreen');
       await button(page, 'Sign in').tap();
@@ -228,4 +240,49 @@ test('a pasted code fills the code boxes from the box it lands in', async ({ pag
   await box(1).fill('987654');
   await expect(box(1)).toHaveValue('9');
   await expect(box(6)).toHaveValue('4');
+});
+
+test.describe('app bars', () => {
+  for (const [route, title] of [
+    ['/interestScreen', 'Interest'],
+    ['/aboutScreen', 'ABOUT'],
+    ['/aboutUsScreen', 'About'],
+    ['/profileSettingScreen', 'Profile Setting'],
+    ['/notificationScreen', 'Notification'],
+  ] as const) {
+    test(`${route}: "${title}" in the bar's title size and weight, over the bar's shadow`, async ({
+      page,
+    }) => {
+      await page.goto(route);
+      const text = page.getByText(title, { exact: true }).first();
+      await expect(text).toBeVisible();
+      const look = await text.evaluate((element) => {
+        let bar: Element | null = element;
+        while (bar && getComputedStyle(bar).boxShadow === 'none') bar = bar.parentElement;
+        const style = getComputedStyle(element);
+        return {
+          size: style.fontSize,
+          face: style.fontFamily,
+          shadow: bar ? getComputedStyle(bar).boxShadow : 'none',
+        };
+      });
+      expect(look.size).toBe('20px');
+      expect(look.face).toContain('Roboto_500Medium');
+      // Material's elevation 1: three soft layers, none of them empty.
+      expect(look.shadow.match(/rgba\(0, 0, 0, 0\.\d+\)/g)).toHaveLength(3);
+    });
+  }
+
+  test("the bar's leading and trailing controls sit at the bar's own edges", async ({ page }) => {
+    await page.goto('/cryptoPunkScreen');
+    const back = await page.getByRole('button', { name: 'Back', exact: true }).boundingBox();
+    expect(back!.x).toBeCloseTo(11, 0);
+    await page.goto('/navigationScreen');
+    await page.getByRole('tab', { name: 'PROFILE', exact: true }).tap();
+    const settings = await page
+      .getByRole('button', { name: 'Settings', exact: true })
+      .boundingBox();
+    // Only its own margin of w(10) from the edge.
+    expect(360 - (settings!.x + settings!.width)).toBeCloseTo(10, 0);
+  });
 });

@@ -6,8 +6,14 @@ let drawnAt: number | null | undefined;
  * comes from a small first bundle and shows while the rest of the app loads.
  */
 export function noteEarlyFrame(): void {
-  drawnAt ??= Date.now();
+  if (drawnAt != null) return;
+  drawnAt = Date.now();
+  // The moment the app counts its splash time from, on the browser's own timeline.
+  globalThis.performance?.mark?.(earlyFrameMark);
 }
+
+/** The name of the performance mark set when the early frame was drawn. */
+export const earlyFrameMark = 'zarq-first-frame';
 
 /**
  * How long the early frame has been showing, read once by the screen that takes its place; 0 when

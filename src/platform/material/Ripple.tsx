@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
+import type {
+  AccessibilityRole,
+  AccessibilityState,
+  Insets,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { noTextSelection } from '@/platform/style/no_text_selection';
@@ -16,7 +22,8 @@ export type RippleProps = {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
-  hitSlop?: number;
+  /** How far past its edges the control takes taps: on all sides, or side by side. */
+  hitSlop?: number | Insets;
   testID?: string;
   children: ReactNode;
 };

@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { noTextSelection } from '@/platform/style/no_text_selection';
 
 import type { RippleProps } from './Ripple';
+import { TouchReach } from './TouchReach';
 
 export type { RippleProps };
 
@@ -119,7 +120,7 @@ export function Ripple({
   children,
   rippleColor,
   borderless,
-  hitSlop: _hitSlop,
+  hitSlop,
   ...rest
 }: RippleProps) {
   const isDisabled = disabled ?? onPress === undefined;
@@ -131,6 +132,7 @@ export function Ripple({
   // Paper's ink: the given colour, else the theme's text colour at 12 %; half as strong on hover.
   const ink = () => rippleColor ?? scaledAlpha(theme.colors.onSurface, 0.12);
   const ownFill = StyleSheet.flatten(style)?.backgroundColor !== undefined;
+  const reach = isDisabled ? undefined : hitSlop;
 
   const handlers = isDisabled
     ? {
@@ -199,12 +201,14 @@ export function Ripple({
       style={[
         isDisabled ? styles.disabledHost : styles.activeHost,
         styles.touchable,
-        borderless && styles.borderless,
+        // The ink clips itself; a clipping host would cut off its own reach.
+        borderless && reach === undefined && styles.borderless,
         isDisabled && styles.disabled,
         noTextSelection,
         style,
       ]}
     >
+      <TouchReach slop={reach} />
       {children}
     </View>
   );

@@ -1,6 +1,6 @@
 import { useNavigationState } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { overlayRouteNames } from './route_table';
 
@@ -39,27 +39,92 @@ export function PageTransition({ routeKey, children }: Props) {
   if (covered && motion !== 'return') setMotion('return');
 
   const slide = motion === 'none' || prefersReducedMotion() ? null : slides[motion];
-  // A pushed page takes no taps for its first 300 ms (while it slides in, or as long when motion
-  // is reduced), so the second tap of a double tap on a push control does not land on whatever
-  // the new page has at that place.
-  const [entering, setEntering] = useState(() => motion === 'enter');
-
-  useEffect(() => {
+  const page = useRef<ViewInstance>(null);
+  // A pushed page takes no input that arrived before it was first drawn or within 300 ms of that
+  // (while it slides in, or as long when motion is reduced), so the second tap of a double tap
+  // on a push control never lands on whatever the new page has at that place. The event's own
+  // time decides, not the time it is handled: a slow phone hands that second tap over late.
+  const [pushed] = useState(() => motion === 'enter');
+  const [shield, setShield] = useState<'none' | 'up' | 'fading'>(pushed ? 'up' : 'none');
+  const shieldLayer = useRef<ViewInstance>(null);
+  useLayoutEffect(() => {
     pageShown = true;
-    if (!entering) return;
-    const settled = setTimeout(() => setEntering(false), slideMs);
-    return () => clearTimeout(settled);
-    // Only the first slide blocks input.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // On the web a view's instance is its element.
+    const node = page.current as unknown as HTMLElement | null;
+    if (!node || !pushed) return;
+    let until = Infinity;
+    // The page is on the screen once the frame after its commit has been drawn: the slide (and
+    // the guard) count from there, on the events' clock. A slow phone takes long over that frame.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => {
+        until = eventClock() + slideMs;
+        setShield('fading');
+      });
+    });
+    const unguard = guardEarlyInput(node, () => until);
+    const ended = (event: Event) => {
+      if (event.target === (shieldLayer.current as unknown)) setShield('none');
+    };
+    node.addEventListener('animationend', ended);
+    return () => {
+      cancelAnimationFrame(frame);
+      unguard();
+      node.removeEventListener('animationend', ended);
+    };
+  }, [pushed]);
 
   return (
     <View style={styles.clip}>
-      <View style={[styles.page, slide]} pointerEvents={entering ? 'none' : 'auto'}>
+      <View ref={page} style={[styles.page, slide]}>
         {children}
+        {shield !== 'none' && (
+          <View
+            ref={shieldLayer}
+            style={[shieldStyles.layer, shield === 'fading' && shieldStyles.fading]}
+            aria-hidden
+          />
+        )}
       </View>
     </View>
   );
+}
+
+/** Now, on the clock that stamps events (the page's timeline; some engines use the epoch). */
+const eventClock = () => new Event('clock').timeStamp;
+
+/** The input a page hears: a press's start and end and the click a browser makes of them. */
+const gestureStarts = ['pointerdown', 'touchstart'] as const;
+const gestureEvents = [
+  ...gestureStarts,
+  'pointerup',
+  'touchend',
+  'mousedown',
+  'mouseup',
+  'click',
+] as const;
+
+/**
+ * Stops, before it reaches any control on the page, every press whose gesture began before
+ * `until()` (a time on the events' clock), and the click a browser makes of such a press.
+ */
+export function guardEarlyInput(node: HTMLElement, until: () => number): () => void {
+  // The mouse events and the click a browser makes of a touch carry the time they were made,
+  // which may be after `until` when the press was not: the press's start decides for them.
+  let pressStopped = false;
+  const onInput = (event: Event) => {
+    // A script's own events (not a person's input) are the script's business.
+    if (!event.isTrusted) return;
+    const early = event.timeStamp < until();
+    if ((gestureStarts as readonly string[]).includes(event.type)) pressStopped = early;
+    if (!early && !pressStopped) return;
+    event.stopPropagation();
+    if (event.type === 'click') {
+      event.preventDefault();
+      pressStopped = false;
+    }
+  };
+  gestureEvents.forEach((type) => node.addEventListener(type, onInput, true));
+  return () => gestureEvents.forEach((type) => node.removeEventListener(type, onInput, true));
 }
 
 const slideMs = 300;
@@ -84,6 +149,22 @@ function slideFrom(offset: string): ViewStyle {
   const keyframes = [{ from: { transform: `translateX(${offset})` }, to: { transform: 'none' } }];
   return { ...slide, animationKeyframes: keyframes } as unknown as ViewStyle;
 }
+
+/**
+ * While a pushed page is new, a layer over it takes the hit tests, so a tap aimed by where
+ * things are (a test runner's, an assistive tool's) waits for the page to settle. It hides
+ * itself by a style clock started when the guard's count starts, so it lasts at least as long
+ * as the guard, and leaves once hidden (a page shown again would replay it).
+ */
+const shieldStyles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  fading: {
+    animationDuration: `${slideMs}ms`,
+    animationKeyframes: [{ from: { visibility: 'visible' }, to: { visibility: 'hidden' } }],
+    animationTimingFunction: 'step-end',
+    animationFillMode: 'forwards',
+  } as unknown as ViewStyle,
+});
 
 const slides = StyleSheet.create({ enter: slideFrom('100%'), return: slideFrom('-100%') });
 

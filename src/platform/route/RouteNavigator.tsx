@@ -15,10 +15,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
-import { cloneElement, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useScreenMetrics } from '@/platform/screen';
+import { useKeptElement } from '@/platform/screen';
 import { BottomSheet, type OverlayHandle } from '@/platform/sheet/BottomSheet';
 import { DialogFrame } from '@/platform/sheet/DialogFrame';
 
@@ -45,20 +45,16 @@ const Stack = createNativeStackNavigator<Params>();
 
 /** Shows a route: its binding runs first, then its factory, once per route instance. */
 function RouteHost({ route }: { route: { key: string; name: string } }) {
-  const [page] = useState(() => {
+  // Kept, so the navigator's re-render on every push leaves the screen alone; the metrics
+  // reach it through a copy of the element.
+  const page = useKeptElement(() => {
     const entry = routeEntry(route.name);
     if (!entry) throw new Error(`Unknown route "${route.name}"`);
     const { binding } = entry;
     if (binding) withOwner(route.key, () => binding.dependencies());
     return entry.page();
   });
-  // The kept element is cloned when the window changes size, so inline sizes follow it; any
-  // other re-render of the host (the navigator's, on every push) returns the same element and
-  // leaves the screen alone.
-  const metrics = useScreenMetrics();
-  const [shown, setShown] = useState({ metrics, element: page });
-  if (shown.metrics !== metrics) setShown({ metrics, element: cloneElement(page) });
-  return <PageTransition routeKey={route.key}>{shown.element}</PageTransition>;
+  return <PageTransition routeKey={route.key}>{page}</PageTransition>;
 }
 
 type RemovalEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
@@ -75,6 +71,7 @@ function OverlayHost({ route }: { route: { key: string; params?: { id?: string }
   const focused = useIsFocused();
   const id = route.params?.id ?? '';
   const [overlay] = useState(() => overlayById(id));
+  const content = useKeptElement(() => overlay?.content ?? <></>);
   const frame = useRef<OverlayHandle>(null);
   const leaving = useRef(false);
   const [closing, setClosing] = useState(false);
@@ -126,7 +123,7 @@ function OverlayHost({ route }: { route: { key: string; params?: { id?: string }
     return (
       <BottomSheet
         ref={frame}
-        content={overlay.content}
+        content={content}
         initialShare={overlay.options.initialShare ?? 0.5}
         topRadius={overlay.options.topRadius ?? 0}
         phase={phase}
@@ -137,7 +134,7 @@ function OverlayHost({ route }: { route: { key: string; params?: { id?: string }
   return (
     <DialogFrame
       ref={frame}
-      content={overlay.content}
+      content={content}
       radius={overlay.options.radius}
       size={overlay.options.size}
       phase={phase}

@@ -2,15 +2,25 @@ import { Platform } from 'react-native';
 
 import { appFrame } from './app_frame';
 
-describe(`the app frame on ${Platform.OS}`, () => {
-  it('fills a phone-shaped window', () => {
-    expect(appFrame({ width: 360, height: 690 })).toEqual({ width: 360, height: 690 });
-  });
+const web = Platform.OS === 'web';
 
-  it('is a centred portrait column in a wide browser window, and the whole window on a phone', () => {
-    const frame = appFrame({ width: 1380, height: 690 });
-    expect(frame).toEqual(
-      Platform.OS === 'web' ? { width: 360, height: 690 } : { width: 1380, height: 690 },
-    );
+describe(`the app frame on ${Platform.OS}`, () => {
+  it.each([
+    // A phone in portrait, its browser's toolbars shown or hidden: the whole window.
+    [360, 690, 360],
+    [375, 667, 375],
+    [375, 553, 375],
+    [414, 896, 414],
+    [320, 568, 320],
+    [200, 300, 200],
+    [500, 400, 500],
+    // Wider than a phone: a portrait column, never under the canvas width.
+    [1380, 690, web ? 360 : 1380],
+    [1920, 1080, web ? 563.4782608695652 : 1920],
+    [1024, 300, web ? 360 : 1024],
+    [501, 300, web ? 360 : 501],
+    [600, 2000, 600],
+  ])('a %d x %d window gives a column %d wide, the window height high', (width, height, column) => {
+    expect(appFrame({ width, height })).toEqual({ width: column, height });
   });
 });

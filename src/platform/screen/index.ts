@@ -1,3 +1,4 @@
 export { w, h, sp, r, designCanvas, screenMetrics, setScreenMetrics } from './scale';
 export type { Metrics } from './scale';
 export { ScreenAdapter, useScreenMetrics } from './ScreenAdapter';
+export { useKeptElement } from './kept_element';

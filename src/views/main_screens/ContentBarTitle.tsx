@@ -1,21 +1,11 @@
-import { StyleSheet } from 'react-native';
-
-import { Text } from '@/platform/text';
 import { CustomStyle } from '@/utils/custom_style';
+import { AppBarTitle } from '@/widgets/appbar/AppBarTitle';
 
-/** The grey title of the blog, help and support bars, in the app bar's own title size. */
+/** The grey title of the blog, help and support bars. */
 export function ContentBarTitle({ children }: { children: string }) {
   return (
-    <Text
-      accessibilityRole="header"
-      numberOfLines={1}
-      style={[styles.title, CustomStyle.appBarTitleStyle]}
-    >
+    <AppBarTitle accessibilityRole="header" style={CustomStyle.appBarTitleStyle}>
       {children}
-    </Text>
+    </AppBarTitle>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '500' },
-});

@@ -6,10 +6,10 @@ import { categoryTiles } from '@/data/category_tiles';
 import { StaggeredGrid } from '@/platform/grid/StaggeredGrid';
 import { pushNamed } from '@/platform/route';
 import { useScreenMetrics } from '@/platform/screen';
-import { Text } from '@/platform/text';
 import { Colors } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { AppBarTitle } from '@/widgets/appbar/AppBarTitle';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
 import { SecondaryButton } from '@/widgets/buttons/SecondaryButton';
@@ -69,7 +69,7 @@ export function InterestScreen() {
     <View style={styles.page}>
       <StatusBar style="dark" />
       <PrimaryAppBar
-        title={<Text style={CustomStyle.appBarTitleStyle}>Interest</Text>}
+        title={<AppBarTitle style={CustomStyle.appBarTitleStyle}>Interest</AppBarTitle>}
         elevation={1}
         appBarHeight={56}
       />

@@ -10,6 +10,7 @@ import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { SignInIcons } from '@/views/auth/SignInIcons';
+import { AppBarTitle } from '@/widgets/appbar/AppBarTitle';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
 import { DatePickerInputWidget } from '@/widgets/inputs/DatePickerInputWidget';
@@ -64,7 +65,7 @@ export function ProfileSettingScreen() {
   return (
     <View style={styles.page}>
       <PrimaryAppBar
-        title={<Text style={CustomStyle.appBarTitleStyle}>Profile Setting</Text>}
+        title={<AppBarTitle style={CustomStyle.appBarTitleStyle}>Profile Setting</AppBarTitle>}
         elevation={1}
         appBarHeight={56}
         leading={<BackArrowButton />}

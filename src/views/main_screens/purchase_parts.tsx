@@ -1,13 +1,13 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FaIcon } from '@/platform/icons';
-import { Text } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
+import { AppBarTitle } from '@/widgets/appbar/AppBarTitle';
 
-/** An app-bar title in the toolkit's title size, black at 50 %. */
+/** An app-bar title in the bar's own title size, black at 50 %. */
 export function ScreenTitle({ text }: { text: string }) {
-  return <Text style={[styles.title, CustomStyle.appBarTitleStyle]}>{text}</Text>;
+  return <AppBarTitle style={CustomStyle.appBarTitleStyle}>{text}</AppBarTitle>;
 }
 
 /** A horizontal rule `thickness` thick, centred in the toolkit's 16-high divider band. */
@@ -37,7 +37,6 @@ export function softShadows(offset: number, blur: number): ViewStyle {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '500' },
   band: { height: 16, alignSelf: 'stretch', justifyContent: 'center' },
   line: { backgroundColor: withAlpha(Colors.black, 0.12) },
 });

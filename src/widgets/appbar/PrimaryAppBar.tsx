@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEndDrawer } from '@/platform/drawer/EndDrawer';
@@ -66,9 +66,8 @@ export function PrimaryAppBar({
             backgroundColor,
             paddingTop: top,
             height: appBarHeight + top,
-            elevation,
-            shadowOpacity: elevation > 0 ? 0.12 : 0,
           },
+          barShadow(elevation),
         ]}
       >
         <View style={[styles.row, { height: rowHeight }]}>
@@ -82,6 +81,19 @@ export function PrimaryAppBar({
   );
 }
 
+/**
+ * Material's elevation-1 shadow as the web draws it (react-native-web draws no `elevation`); the
+ * phones draw their own from `elevation` (Android) or the shadow props (iOS).
+ */
+const webElevationShadow =
+  '0px 2px 1px -1px rgba(0,0,0,0.2), 0px 1px 1px 0px rgba(0,0,0,0.14), 0px 1px 3px 0px rgba(0,0,0,0.12)';
+
+function barShadow(elevation: number): ViewStyle {
+  if (elevation <= 0) return {};
+  if (Platform.OS === 'web') return { boxShadow: webElevationShadow };
+  return { elevation, shadowOpacity: 0.12 };
+}
+
 const styles = StyleSheet.create({
   bar: {
     zIndex: 1,
@@ -89,7 +101,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 56, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },

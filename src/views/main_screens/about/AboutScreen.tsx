@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/platform/text';
 import { Colors } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
+import { AppBarTitle } from '@/widgets/appbar/AppBarTitle';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 
 import { BackArrowButton } from '../BackArrowButton';
@@ -13,7 +13,7 @@ export function AboutScreen() {
   return (
     <View style={styles.page}>
       <PrimaryAppBar
-        title={<Text style={CustomStyle.appBarTitleStyle}>ABOUT</Text>}
+        title={<AppBarTitle style={CustomStyle.appBarTitleStyle}>ABOUT</AppBarTitle>}
         elevation={1}
         appBarHeight={56}
         leading={<BackArrowButton />}

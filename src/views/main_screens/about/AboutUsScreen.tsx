@@ -9,6 +9,7 @@ import { Text } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
+import { AppBarTitle } from '@/widgets/appbar/AppBarTitle';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { IconBoxButton } from '@/widgets/buttons/IconBoxButton';
 import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
@@ -29,7 +30,7 @@ export function AboutUsScreen() {
   return (
     <View style={styles.page}>
       <PrimaryAppBar
-        title={<Text style={CustomStyle.appBarTitleStyle}>About</Text>}
+        title={<AppBarTitle style={CustomStyle.appBarTitleStyle}>About</AppBarTitle>}
         elevation={1}
         appBarHeight={56}
         leading={<IconBoxButton icon="arrow_back_ios" label="Back" onPressed={goBack} />}

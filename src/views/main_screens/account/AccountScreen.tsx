@@ -12,6 +12,7 @@ import {
 import { pricingHistory } from '@/data/pricing_history';
 import { asset } from '@/platform/assets';
 import { FaIcon, MaterialIcon } from '@/platform/icons';
+import { TouchReach } from '@/platform/material/TouchReach';
 import { pushNamed } from '@/platform/route';
 import { h, w } from '@/platform/screen';
 import { TabPages } from '@/platform/tabs/TabPages';
@@ -20,6 +21,7 @@ import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { Strings } from '@/utils/strings';
+import { AppBarTitle } from '@/widgets/appbar/AppBarTitle';
 import { standardAppBarHeight } from '@/widgets/appbar/AuthAppBar';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { CustomButton } from '@/widgets/buttons/CustomButton';
@@ -70,6 +72,7 @@ function SettingsButton() {
       hitSlop={8}
       style={[styles.settings, { marginRight: w(10) }]}
     >
+      <TouchReach slop={8} />
       <MaterialIcon name="settings" color={Colors.white} size={Dimensions.iconSizeDefault + 4} />
     </Pressable>
   );
@@ -229,7 +232,7 @@ export function AccountScreen() {
         stripStyle={{ ...tabStripLook(), height: appBarHeight - standardAppBarHeight }}
         renderHeader={(strip) => (
           <PrimaryAppBar
-            title={<Text style={CustomStyle.appBarTitleStyle}>Account</Text>}
+            title={<AppBarTitle style={CustomStyle.appBarTitleStyle}>Account</AppBarTitle>}
             elevation={1}
             appBarHeight={appBarHeight}
             actions={[<SettingsButton key="settings" />]}

@@ -9,6 +9,7 @@ import { Colors } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { Strings } from '@/utils/strings';
+import { AppBarTitle as BarTitle } from '@/widgets/appbar/AppBarTitle';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { CardItemWidget } from '@/widgets/cards/CardItemWidget';
 import { NotableDropTile } from '@/widgets/cards/NotableDropTile';
@@ -135,7 +136,7 @@ function AppBarTitle() {
         style={styles.logo}
       />
       <View style={{ width: Dimensions.widthSize * 0.5 }} />
-      <Text style={styles.brandName}>Zarq</Text>
+      <BarTitle style={styles.brandName}>Zarq</BarTitle>
     </View>
   );
 }

@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { EndDrawer } from '@/platform/drawer/EndDrawer';
 import { h, useScreenMetrics, w } from '@/platform/screen';
 import { TabPages, type TabItem } from '@/platform/tabs/TabPages';
-import { Text } from '@/platform/text';
 import { Colors, dividerColor } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
+import { AppBarTitle } from '@/widgets/appbar/AppBarTitle';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { tabStripLook } from '@/widgets/tabs/tab_strip_look';
 
@@ -54,7 +54,7 @@ export function StatsScreen() {
           stripStyle={tabStripLook()}
           renderHeader={(strip) => (
             <PrimaryAppBar
-              title={<Text style={CustomStyle.appBarTitleStyle}>Stats</Text>}
+              title={<AppBarTitle style={CustomStyle.appBarTitleStyle}>Stats</AppBarTitle>}
               elevation={1}
               appBarHeight={100}
               bottom={strip}
