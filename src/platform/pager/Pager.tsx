@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useScreenMetrics } from '@/platform/screen';
+import { hiddenLayer } from '@/platform/style/hidden_layer';
 
 import type { PageController } from './page_controller';
 
@@ -93,7 +94,7 @@ export function Pager({ controller, itemCount, itemBuilder, onPageChanged, style
         {Array.from({ length: itemCount }, (_, index) => {
           const current = index === shown;
           return (
-            <View key={index} style={[styles.page, { width }]} aria-hidden={!current}>
+            <View key={index} style={[styles.page, { width }]} {...hiddenLayer(!current)}>
               {itemBuilder(index)}
             </View>
           );

@@ -1,7 +1,10 @@
 import { useNavigationState } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { hiddenLayer } from '@/platform/style/hidden_layer';
+
+import { closingSnapshot, subscribeClosing } from './overlay_store';
 import { overlayRouteNames } from './route_table';
 
 type Props = {
@@ -35,6 +38,17 @@ export function PageTransition({ routeKey, children }: Props) {
       .slice(mine + 1, state.index + 1)
       .some((route) => !overlayRouteNames.has(route.name));
   });
+  // The sheets and dialogs standing over the page; while one is open (not on its way out) the
+  // page shows through its barrier but takes no focus.
+  const overlays = useNavigationState((state) => {
+    const mine = state.routes.findIndex((route) => route.key === routeKey);
+    return state.routes
+      .slice(mine + 1, state.index + 1)
+      .map((route) => route.key)
+      .join(' ');
+  });
+  const closing = useSyncExternalStore(subscribeClosing, closingSnapshot).split(' ');
+  const overlaid = overlays !== '' && overlays.split(' ').some((key) => !closing.includes(key));
   const [motion, setMotion] = useState<Motion>(() => (pageShown ? 'enter' : 'none'));
   if (covered && motion !== 'return') setMotion('return');
 
@@ -55,7 +69,11 @@ export function PageTransition({ routeKey, children }: Props) {
 
   return (
     <View style={styles.clip}>
-      <View style={[styles.page, slide]} pointerEvents={entering ? 'none' : 'auto'}>
+      <View
+        style={[styles.page, slide]}
+        pointerEvents={entering ? 'none' : 'auto'}
+        {...hiddenLayer(overlaid && !covered)}
+      >
         {children}
       </View>
     </View>

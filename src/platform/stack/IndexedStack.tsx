@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { hiddenLayer } from '@/platform/style/hidden_layer';
+
 /**
  * Shows the child at `index` and keeps every other child built, laid out and alive, so each
  * keeps its scroll position and state while hidden.
@@ -21,7 +23,7 @@ export function IndexedStack({
             key={position}
             style={[StyleSheet.absoluteFill, styles.layer, !shown && styles.hidden]}
             pointerEvents={shown ? 'auto' : 'none'}
-            aria-hidden={!shown}
+            {...hiddenLayer(!shown)}
           >
             {child}
           </View>

@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+import { tabRound } from './focus_probe';
+import { routeTexts } from './route_texts';
+
+const desktop = { width: 1280, height: 800 };
+
+test.describe('at 1280 x 800 by keyboard', () => {
+  test.use({ viewport: desktop, hasTouch: false, isMobile: false });
+
+  // Hidden tabs and parked pager pages stay built: none of their controls may take the focus.
+  for (const route of [
+    '/navigationScreen',
+    '/accountScreen',
+    '/rankingScreen',
+    '/blogScreen',
+  ] as const) {
+    test(`${route}: Tab stops only on shown controls`, async ({ page }) => {
+      await page.goto(route);
+      await expect(page.getByText(routeTexts[route], { exact: true }).first()).toBeVisible();
+      const stops = await tabRound(page, 120);
+      expect(stops.length).toBeGreaterThan(3);
+      expect(stops.filter((stop) => stop.hidden || !stop.shown).map((stop) => stop.what)).toEqual(
+        [],
+      );
+    });
+  }
+
+  test('/navigationScreen: the bottom bar follows the home tab\'s controls, and the cart\'s "Pay Up" waits for its tab', async ({
+    page,
+  }) => {
+    await page.goto('/navigationScreen');
+    await expect(page.getByText('Notable Drops').first()).toBeVisible();
+    const stops = await tabRound(page, 120);
+    const shopping = stops.findIndex((stop) => stop.what === 'div[tab] "Shopping"');
+    expect(shopping).toBeGreaterThan(-1);
+    expect(stops.slice(0, shopping).map((stop) => stop.name)).not.toContain('Pay Up');
+
+    const tab = page.getByRole('tab', { name: 'Shopping' });
+    await tab.focus();
+    await page.keyboard.press('Enter');
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    const cart = await tabRound(page, 60);
+    expect(cart.map((stop) => stop.name)).toContain('Pay Up');
+    expect(cart.filter((stop) => stop.hidden || !stop.shown).map((stop) => stop.what)).toEqual([]);
+  });
+});
