@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { tabRound } from './focus_probe';
+import { focusStop, tabRound } from './focus_probe';
 import { routeTexts } from './route_texts';
 
 const desktop = { width: 1280, height: 800 };
@@ -43,5 +43,52 @@ test.describe('at 1280 x 800 by keyboard', () => {
     const cart = await tabRound(page, 60);
     expect(cart.map((stop) => stop.name)).toContain('Pay Up');
     expect(cart.filter((stop) => stop.hidden || !stop.shown).map((stop) => stop.what)).toEqual([]);
+  });
+});
+
+test.describe('the focus follows the page at 1280 x 800', () => {
+  test.use({ viewport: desktop, hasTouch: false, isMobile: false });
+
+  test('a pushed page takes the focus, and Back gives it to the control that opened it', async ({
+    page,
+  }) => {
+    await page.goto('/navigationScreen');
+    await page.getByRole('tab', { name: 'Shopping' }).focus();
+    await page.keyboard.press('Enter');
+    const payUp = page.getByRole('button', { name: 'Pay Up', exact: true });
+    await payUp.focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/paymentScreen$/);
+    await expect.poll(async () => (await focusStop(page)).onBody).toBe(false);
+    const arrived = await focusStop(page);
+    expect(arrived.hidden).toBe(false);
+    expect(arrived.shown).toBe(true);
+    expect(arrived.name).not.toBe('');
+    // The next Tab starts on the new page.
+    await page.keyboard.press('Tab');
+    expect((await focusStop(page)).shown).toBe(true);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/navigationScreen$/);
+    await expect(payUp).toBeFocused();
+
+    // The page's own back arrow, by keyboard.
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/paymentScreen$/);
+    await expect.poll(async () => (await focusStop(page)).onBody).toBe(false);
+    await page.getByRole('button', { name: 'Back', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/navigationScreen$/);
+    await expect(payUp).toBeFocused();
+  });
+
+  test('a page put in the place of another takes the focus', async ({ page }) => {
+    await page.goto('/welcomeScreen');
+    await page.getByRole('button', { name: 'Continue as Guest', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/interestScreen$/);
+    await expect.poll(async () => (await focusStop(page)).onBody).toBe(false);
+    const arrived = await focusStop(page);
+    expect(arrived.shown && !arrived.hidden && arrived.name !== '').toBe(true);
   });
 });

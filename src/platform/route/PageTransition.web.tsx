@@ -1,6 +1,13 @@
 import { useNavigationState } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { hiddenLayer } from '@/platform/style/hidden_layer';
 
@@ -58,6 +65,9 @@ export function PageTransition({ routeKey, children }: Props) {
   // the new page has at that place.
   const [entering, setEntering] = useState(() => motion === 'enter');
 
+  const pageRef = useRef<ViewInstance>(null);
+  useFollowingFocus(pageRef, motion === 'enter', covered || overlaid);
+
   useEffect(() => {
     pageShown = true;
     if (!entering) return;
@@ -70,6 +80,7 @@ export function PageTransition({ routeKey, children }: Props) {
   return (
     <View style={styles.clip}>
       <View
+        ref={pageRef}
         style={[styles.page, slide]}
         pointerEvents={entering ? 'none' : 'auto'}
         {...hiddenLayer(overlaid && !covered)}
@@ -78,6 +89,100 @@ export function PageTransition({ routeKey, children }: Props) {
       </View>
     </View>
   );
+}
+
+/** The first heading a person can see on the page, if it has one. */
+function shownHeading(page: HTMLElement): HTMLElement | null {
+  const headings = page.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  for (const heading of Array.from(headings)) {
+    if (heading.closest('[aria-hidden="true"], [inert]')) continue;
+    if (heading.checkVisibility?.({ opacityProperty: true } as never) === false) continue;
+    if (heading.getClientRects().length > 0) return heading;
+  }
+  return null;
+}
+
+/**
+ * Gives a page the focus: its first heading, or else the page itself, named by the window's
+ * title, so a screen reader says where the user now is and the next Tab starts on this page.
+ */
+function focusPage(page: HTMLElement): void {
+  const target = shownHeading(page) ?? page;
+  if (target === page) {
+    page.setAttribute('role', 'region');
+    page.setAttribute('aria-label', document.title);
+  }
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+function usable(element: HTMLElement | null, page: HTMLElement): element is HTMLElement {
+  return (
+    element !== null &&
+    element.isConnected &&
+    page.contains(element) &&
+    element.closest('[aria-hidden="true"], [inert]') === null &&
+    element.getClientRects().length > 0
+  );
+}
+
+/**
+ * Keyboard focus across page changes: a pushed page (or one put in another's place) takes the
+ * focus as it arrives, and a page uncovered by a pop (or a closed layer) whose focus was lost gives
+ * it back to the control that last held it there, the one that opened the page above. The first
+ * page of a visit leaves the focus where the browser puts it.
+ */
+function useFollowingFocus(
+  ref: RefObject<ViewInstance | null>,
+  arrives: boolean,
+  hidden: boolean,
+): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasCovered = useRef(hidden);
+
+  useEffect(() => {
+    const page = ref.current as unknown as HTMLElement | null;
+    if (!page) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    page.addEventListener('focusin', remember);
+    // The title of the window follows the route a moment after it is shown.
+    const frame = arrives ? requestAnimationFrame(() => takeFocus(page)) : 0;
+    return () => {
+      cancelAnimationFrame(frame);
+      page.removeEventListener('focusin', remember);
+    };
+    // Once, as the page arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const page = ref.current as unknown as HTMLElement | null;
+    const uncovered = wasCovered.current && !hidden;
+    wasCovered.current = hidden;
+    if (!page || !uncovered || !focusLost(page)) return;
+    const opener = lastFocused.current;
+    if (usable(opener, page)) opener.focus({ preventScroll: true });
+    else focusPage(page);
+  }, [hidden, ref]);
+}
+
+/**
+ * Whether the focus is nowhere a person could be working: on the body, or gone with a page that
+ * left. Focus inside this page or in an open layer (which gives it back on its own) is kept.
+ */
+function focusLost(page: HTMLElement): boolean {
+  const active = document.activeElement;
+  if (!active || active === document.body || !active.isConnected) return true;
+  return !page.contains(active) && active.closest('[aria-modal="true"]') === null;
+}
+
+/** Focuses the page as it arrives, unless the focus went into it already. */
+function takeFocus(page: HTMLElement): void {
+  const active = document.activeElement;
+  if (active && active !== document.body && page.contains(active)) return;
+  focusPage(page);
 }
 
 const slideMs = 300;
