@@ -2,16 +2,24 @@ import { expect, type Page, test } from '@playwright/test';
 
 /**
  * Holds every request whose URL matches `pattern` open: no answer and no failure, as a stalled
- * connection does. Returns a function that lets the held requests through.
+ * connection does. `release` lets the held requests through; `mend` lets later ones through and
+ * leaves the held ones hanging, as a connection that comes back for a new request.
  */
-async function hold(page: Page, pattern: RegExp): Promise<() => Promise<void>> {
+async function hold(page: Page, pattern: RegExp) {
   const held: (() => Promise<void>)[] = [];
+  let holding = true;
   await page.route(pattern, (route) => {
+    if (!holding) return route.continue();
     held.push(() => route.continue());
   });
-  return async () => {
-    await Promise.all(held.splice(0).map((release) => release()));
-    await page.unroute(pattern);
+  return {
+    release: async () => {
+      holding = false;
+      await Promise.all(held.splice(0).map((release) => release()));
+    },
+    mend: () => {
+      holding = false;
+    },
   };
 }
 
@@ -34,12 +42,50 @@ test.describe('a stalled font face', () => {
   });
 
   test('the face is used once it arrives', async ({ page }) => {
-    const release = await hold(page, romanFace);
+    const face = await hold(page, romanFace);
     await page.goto('/signIn', { waitUntil: 'commit' });
     await expect(page.getByText('Remember me', { exact: true })).toBeVisible({ timeout: 5000 });
-    await release();
+    await face.release();
     await expect
       .poll(() => page.evaluate(() => document.fonts.check('16px "Roboto_400Regular"')))
       .toBe(true);
   });
+});
+
+const appChunk = /\/full_app-[^/]*\.js$/;
+
+test.describe('a stalled download of the app', () => {
+  for (const path of ['/signIn', '/']) {
+    test(`${path} says it is loading within a few seconds, then offers to try again`, async ({
+      page,
+    }) => {
+      const chunk = await hold(page, appChunk);
+      await page.goto(path, { waitUntil: 'commit' });
+      await expect(page.getByText('Loading…', { exact: true })).toBeVisible({ timeout: 5000 });
+      const again = page.getByRole('button', { name: 'Try again', exact: true });
+      await expect(again).toBeVisible({ timeout: 15_000 });
+
+      // The connection comes back: trying again opens the same address.
+      chunk.mend();
+      await again.click();
+      await expect(page).toHaveURL(new RegExp(`${path === '/' ? '/(onBoarding)?' : path}$`));
+      if (path === '/signIn') {
+        await expect(page.getByText('Remember me', { exact: true })).toBeVisible();
+      } else {
+        await expect(page.getByText('Find the thing you like').first()).toBeVisible({
+          timeout: 10_000,
+        });
+      }
+    });
+  }
+});
+
+test('a failed download of the app offers to try again on the same address', async ({ page }) => {
+  await page.route(appChunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/signIn');
+  await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+  await page.unroute(appChunk);
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(page).toHaveURL(/\/signIn$/);
+  await expect(page.getByText('Remember me', { exact: true })).toBeVisible();
 });
