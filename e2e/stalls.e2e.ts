@@ -89,3 +89,28 @@ test('a failed download of the app offers to try again on the same address', asy
   await expect(page).toHaveURL(/\/signIn$/);
   await expect(page.getByText('Remember me', { exact: true })).toBeVisible();
 });
+
+test('the flags cannot be fetched: neutral boxes, no uncaught error, and flags once back online', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const flags = /\/flag_art-[^/]*\.js$/;
+  await page.route(flags, (route) => route.abort('internetdisconnected'));
+  await page.goto('/signUp');
+  const code = page.getByRole('button', { name: /^Country code: / });
+  await expect(code).toBeVisible();
+  await code.tap();
+  await expect(page.getByRole('heading', { name: 'Select Country' })).toBeVisible();
+  const shownFlags = page.locator('[data-testid^="flag-"]');
+  await expect.poll(() => shownFlags.count()).toBeGreaterThan(5);
+  await expect(page.locator('[data-testid^="flag-"] svg')).toHaveCount(0);
+  expect(errors).toEqual([]);
+
+  await page.unroute(flags);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Select Country' })).toHaveCount(0);
+  await code.tap();
+  await expect(page.locator('[data-testid^="flag-"] svg').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
