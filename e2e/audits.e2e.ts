@@ -177,6 +177,35 @@ test('a typed password stands in no DOM attribute', async ({ page }) => {
   expect(holders).toEqual([]);
 });
 
+// Card numbers, expiry dates, security codes, sign-in codes, addresses and searches alike: what
+// is typed into any field lives in the field, never in the page's markup.
+test("no typed value stands in a field's value attribute on any route", async ({ page }) => {
+  test.setTimeout(180_000);
+  const faults: string[] = [];
+  let typedInto = 0;
+  for (const name of routeNames) {
+    await openRoute(page, name);
+    await typeIntoFields(page, '4242');
+    const found = await page.evaluate(() => {
+      const fields = Array.from(document.querySelectorAll<HTMLInputElement>('input, textarea'));
+      const typed = fields.filter((field) => field.value !== '');
+      return {
+        typed: typed.length,
+        faults: typed
+          .filter((field) => (field.getAttribute('value') ?? '') !== '')
+          .map(
+            (field) =>
+              `"${field.getAttribute('aria-label') ?? field.placeholder}" (${field.autocomplete || field.type})`,
+          ),
+      };
+    });
+    typedInto += found.typed;
+    faults.push(...found.faults.map((fault) => `${name} ${fault}`));
+  }
+  expect(typedInto).toBeGreaterThan(20);
+  expect(faults).toEqual([]);
+});
+
 test('the purchase road keeps no card and fetches nothing from elsewhere', async ({
   page,
   context,
