@@ -233,3 +233,54 @@ test('the purchase road keeps no card and fetches nothing from elsewhere', async
     seen.console.filter((line) => line.includes(card) || line.replace(/ /g, '').includes(digits)),
   ).toEqual([]);
 });
+
+// The page runs only its own scripts, styles, images and fonts: injected markup could load or
+// run nothing from elsewhere. Every route and the dialogs must draw under that policy.
+test('a strict content security policy holds, and nothing on any route breaks it', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  const collect = async (where: string) => {
+    const seen = await page.evaluate(
+      () => (window as unknown as { policyViolations: string[] }).policyViolations,
+    );
+    violations.push(...seen.map((line) => `${where}: ${line}`));
+  };
+
+  await page.goto('/signIn');
+  const policy = await page.evaluate(
+    () =>
+      document
+        .querySelector('meta[http-equiv="Content-Security-Policy"]')
+        ?.getAttribute('content') ?? '',
+  );
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).not.toContain('unsafe-eval');
+
+  for (const name of routeNames) {
+    await openRoute(page, name);
+    await collect(name);
+  }
+  await page.goto('/signUp');
+  await page.getByRole('button', { name: /^Country code: / }).tap();
+  await expect(page.getByRole('heading', { name: 'Select Country' })).toBeVisible();
+  await expect(page.locator('[data-testid^="flag-"] svg').first()).toBeVisible();
+  await collect('the country picker');
+  await page.goto('/signIn');
+  await button(page, 'Forgot Password?').tap();
+  await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+  await collect('the forgot-password dialog');
+  expect(violations).toEqual([]);
+});
