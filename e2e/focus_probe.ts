@@ -26,10 +26,16 @@ function probe(): FocusStop {
     .map((id) => document.getElementById(id)?.textContent ?? '')
     .join(' ');
   const input = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+  // Controls and headings are named by their text; a plain box (a scroll area) only by a label.
+  const namedByText =
+    /^(A|BUTTON)$/.test(element.tagName) ||
+    /^(button|link|tab|checkbox|radio|switch|menuitem|option|heading)$/.test(
+      element.getAttribute('role') ?? '',
+    );
   const name = (
     element.getAttribute('aria-label') ??
     labelled ??
-    (input ? (element.placeholder ?? '') : (element.textContent ?? ''))
+    (input ? (element.placeholder ?? '') : namedByText ? (element.textContent ?? '') : '')
   ).trim();
   const box = element.getBoundingClientRect();
   const onScreen =

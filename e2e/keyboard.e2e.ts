@@ -46,6 +46,30 @@ test.describe('at 1280 x 800 by keyboard', () => {
   });
 });
 
+test.describe('every Tab stop has a name at 1280 x 800', () => {
+  test.use({ viewport: desktop, hasTouch: false, isMobile: false });
+
+  test('a stats filter sheet: its rows, never its dividers', async ({ page }) => {
+    await page.goto('/rankingScreen');
+    await page.getByRole('button', { name: 'All Categories', exact: true }).click();
+    await expect(page.getByTestId('filter-sheet')).toBeVisible();
+    const stops = await tabRound(page, 40);
+    expect(stops.length).toBeGreaterThan(3);
+    expect(stops.filter((stop) => stop.name === '').map((stop) => stop.what)).toEqual([]);
+    // Enter on each stop in turn would close the sheet only on a divider; the rows choose.
+    expect(stops.every((stop) => !stop.hidden && stop.shown)).toBe(true);
+  });
+
+  for (const route of ['/navigationScreen', '/accountScreen'] as const) {
+    test(`${route}: scroll areas that take the focus say what they hold`, async ({ page }) => {
+      await page.goto(route);
+      await expect(page.getByText(routeTexts[route], { exact: true }).first()).toBeVisible();
+      const stops = await tabRound(page, 120);
+      expect(stops.filter((stop) => stop.name === '').map((stop) => stop.what)).toEqual([]);
+    });
+  }
+});
+
 test.describe('the focus follows the page at 1280 x 800', () => {
   test.use({ viewport: desktop, hasTouch: false, isMobile: false });
 
