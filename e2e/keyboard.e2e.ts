@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { focusStop, tabRound } from './focus_probe';
 import { routeTexts } from './route_texts';
@@ -115,4 +115,75 @@ test.describe('the focus follows the page at 1280 x 800', () => {
     const arrived = await focusStop(page);
     expect(arrived.shown && !arrived.hidden && arrived.name !== '').toBe(true);
   });
+});
+
+/**
+ * The share of pixels that differ clearly (by more than a faint antialiasing step) between two
+ * screenshots of one place, decoded by the browser itself.
+ */
+async function changedShare(page: Page, before: Buffer, after: Buffer): Promise<number> {
+  return page.evaluate(
+    async ([a, b]) => {
+      const pixels = async (data: string) => {
+        // Decoded from bytes: the page's policy lets it fetch nothing, data addresses included.
+        const bytes = Uint8Array.from(atob(data), (char) => char.charCodeAt(0));
+        const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [one, two] = [await pixels(a!), await pixels(b!)];
+      let changed = 0;
+      for (let i = 0; i < one.length; i += 4) {
+        const delta = Math.max(
+          Math.abs(one[i]! - two[i]!),
+          Math.abs(one[i + 1]! - two[i + 1]!),
+          Math.abs(one[i + 2]! - two[i + 2]!),
+        );
+        if (delta > 40) changed += 1;
+      }
+      return changed / (one.length / 4);
+    },
+    [before.toString('base64'), after.toString('base64')],
+  );
+}
+
+test.describe('a focused field looks focused', () => {
+  test.use({ viewport: desktop, hasTouch: false, isMobile: false });
+
+  for (const route of ['/signIn', '/signUp', '/paymentScreen', '/addCardScreen'] as const) {
+    test(`${route}: every text field changes when it takes the focus`, async ({ page }) => {
+      await page.goto(route);
+      await expect(page.getByText(routeTexts[route], { exact: true }).first()).toBeVisible();
+      const fields = page.locator('input:not([type=checkbox]), textarea').filter({ visible: true });
+      const count = await fields.count();
+      expect(count).toBeGreaterThan(0);
+      const same: string[] = [];
+      for (let i = 0; i < count; i++) {
+        const field = fields.nth(i);
+        // The field's whole frame and a margin around it; the caret is hidden in screenshots.
+        const box = await field.evaluate((input: HTMLElement) => {
+          let frame = input;
+          while (
+            frame.parentElement &&
+            frame.parentElement.offsetHeight < input.offsetHeight + 24
+          ) {
+            frame = frame.parentElement;
+          }
+          const rect = frame.getBoundingClientRect();
+          return { x: rect.x - 8, y: rect.y - 8, width: rect.width + 16, height: rect.height + 16 };
+        });
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        const before = await page.screenshot({ clip: box, animations: 'disabled' });
+        await field.focus();
+        const after = await page.screenshot({ clip: box, animations: 'disabled' });
+        const changed = await changedShare(page, before, after);
+        if (changed < 0.02) {
+          same.push(`${(await field.getAttribute('aria-label')) ?? `#${i}`} (${changed})`);
+        }
+      }
+      expect(same).toEqual([]);
+    });
+  }
 });
