@@ -187,3 +187,79 @@ test.describe('a focused field looks focused', () => {
     });
   }
 });
+
+test.describe('the purchase road by keyboard alone at 1280 x 800', () => {
+  test.use({ viewport: desktop, hasTouch: false, isMobile: false });
+
+  test('Tab, Shift+Tab, Enter, Space and Escape reach every step, and the focus is always on a shown, named control', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    const faults: string[] = [];
+    const check = async (step: string) => {
+      const stop = await focusStop(page);
+      if (stop.onBody) faults.push(`${step}: the focus is on the body`);
+      else if (stop.hidden || !stop.shown || stop.name === '') {
+        faults.push(`${step}: ${stop.what} (hidden ${stop.hidden}, shown ${stop.shown})`);
+      }
+    };
+    /**
+     * Tabs (or Shift+Tabs) until the control named `name` has the focus, checking each stop. Past
+     * the last control the browser's own bar takes the focus (the body), and the next Tab comes
+     * back to the page; that one stop is the browser's, not the app's.
+     */
+    const tabTo = async (name: string, key: 'Tab' | 'Shift+Tab' = 'Tab') => {
+      for (let i = 0; i < 150; i++) {
+        await page.keyboard.press(key);
+        const stop = await focusStop(page);
+        if (stop.name === name && !stop.hidden && stop.shown) return;
+        if (stop.onBody) continue;
+        if (stop.hidden || !stop.shown || stop.name === '') {
+          faults.push(`on the way to "${name}": ${stop.what}`);
+        }
+      }
+      throw new Error(`"${name}" is never reached by ${key}`);
+    };
+    const press = async (key: 'Enter' | 'Space', url: RegExp, step: string) => {
+      await page.keyboard.press(key);
+      await expect(page).toHaveURL(url);
+      await expect.poll(async () => (await focusStop(page)).onBody, { message: step }).toBe(false);
+      await check(step);
+    };
+
+    await page.goto('/onBoarding');
+    await expect(page.getByText('Find the thing you like').first()).toBeVisible();
+    await tabTo('Skip');
+    await press('Enter', /\/welcomeScreen$/, 'the welcome page');
+    await tabTo('Continue as Guest');
+    await press('Space', /\/interestScreen$/, 'the interests');
+    await tabTo('Skip', 'Shift+Tab');
+    await press('Enter', /\/navigationScreen$/, 'the home tab');
+    await tabTo('Shopping');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('tab', { name: 'Shopping', selected: true })).toBeVisible();
+    await check('the cart tab');
+    await tabTo('Pay Up');
+    await press('Enter', /\/paymentScreen$/, 'the payment page');
+    // Escape on a page (no layer open) changes nothing.
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/paymentScreen$/);
+    await tabTo('Card number');
+    await page.keyboard.type('4111111111111111');
+    await tabTo('Payment');
+    await press('Enter', /\/ongoingScreen$/, 'the ongoing page');
+    await expect(page).toHaveURL(/\/congratulationScreen$/, { timeout: 10_000 });
+    await expect.poll(async () => (await focusStop(page)).onBody).toBe(false);
+    await check('the congratulation page');
+    await tabTo('Skip');
+    await press('Enter', /\/cryptoPunkScreen$/, 'the item page');
+    await tabTo('Back', 'Shift+Tab');
+    await press('Enter', /\/congratulationScreen$/, 'back on the congratulation page');
+    expect((await focusStop(page)).name).toBe('Skip');
+    await tabTo('Go to Profile');
+    await press('Enter', /\/accountScreen$/, 'the account page');
+    await tabTo('Settings');
+    await press('Enter', /\/profileSettingScreen$/, 'the settings page');
+    expect(faults).toEqual([]);
+  });
+});
