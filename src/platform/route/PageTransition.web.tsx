@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
+import { focusInOpenLayer } from '@/platform/sheet/modal_layer';
 import { hiddenLayer } from '@/platform/style/hidden_layer';
 
 import { closingSnapshot, subscribeClosing } from './overlay_store';
@@ -178,10 +179,14 @@ function focusLost(page: HTMLElement): boolean {
   return !page.contains(active) && active.closest('[aria-modal="true"]') === null;
 }
 
-/** Focuses the page as it arrives, unless the focus went into it already. */
+/**
+ * Focuses the page as it arrives, unless the focus went into it already or into a sheet or
+ * dialog opened over it meanwhile.
+ */
 function takeFocus(page: HTMLElement): void {
   const active = document.activeElement;
   if (active && active !== document.body && page.contains(active)) return;
+  if (focusInOpenLayer()) return;
   focusPage(page);
 }
 
