@@ -114,3 +114,18 @@ test('the flags cannot be fetched: neutral boxes, no uncaught error, and flags o
   await expect(page.locator('[data-testid^="flag-"] svg').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('a first script that fails leaves a line and a reload link that works without it', async ({
+  page,
+}) => {
+  const first = /\/index-[^/]*\.js$/;
+  await page.route(first, (route) => route.abort('internetdisconnected'));
+  await page.goto('/signIn');
+  const line = page.getByText('Zarq has not loaded.');
+  await expect(line).toBeVisible({ timeout: 15_000 });
+  await page.unroute(first);
+  await page.getByRole('link', { name: 'reload the page' }).click();
+  await expect(page).toHaveURL(/\/signIn$/);
+  await expect(page.getByText('Remember me', { exact: true })).toBeVisible();
+  await expect(line).toHaveCount(0);
+});
