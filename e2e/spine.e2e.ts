@@ -14,14 +14,18 @@ test('a cold start shows the splash, then the pager, and back does not return to
   page,
 }) => {
   const errors = collectErrors(page);
+  await recordFrames(page);
   await page.goto('/');
   await expect(page.getByText('We Give You Unique')).toBeVisible();
   await expect(page).toHaveURL(/\/splashScreen$/);
-  const shown = Date.now();
 
   await page.waitForURL(/\/onBoarding$/, { timeout: 8000 });
-  expect(Date.now() - shown).toBeGreaterThan(2500);
   await expect(page.getByText('We Give You Unique')).toHaveCount(0);
+  // Timed by the page's own frames, not the test's clock, which lags behind a busy machine.
+  const frames = await framesOf(page);
+  const splash = frames.find((frame) => frame.text.includes('We Give You Unique'));
+  const pager = frames.find((frame) => frame.path === '/onBoarding');
+  expect(pager!.at - splash!.at).toBeGreaterThan(2500);
 
   await page.goBack();
   await page.waitForTimeout(300);
