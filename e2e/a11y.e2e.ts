@@ -27,24 +27,39 @@ async function seriousViolations(page: Page): Promise<string[]> {
     );
 }
 
-for (const name of routeNames) {
-  test(`${name} has no serious or critical accessibility violation`, async ({ page }) => {
-    await page.goto(name);
-    await expect(page.getByText(routeTexts[name], { exact: true }).first()).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+// The phone size, and a desktop window, where the app stands in its column and every part of
+// a wide layout (hidden tabs and pages included) is laid out at once.
+for (const size of [
+  { width: 360, height: 690, touch: true },
+  { width: 1280, height: 800, touch: false },
+]) {
+  test.describe(`at ${size.width} x ${size.height}`, () => {
+    test.use({
+      viewport: { width: size.width, height: size.height },
+      hasTouch: size.touch,
+      isMobile: size.touch,
+    });
+
+    for (const name of routeNames) {
+      test(`${name} has no serious or critical accessibility violation`, async ({ page }) => {
+        await page.goto(name);
+        await expect(page.getByText(routeTexts[name], { exact: true }).first()).toBeVisible();
+        expect(await seriousViolations(page)).toEqual([]);
+      });
+    }
+
+    test('the forgot-password dialog has no serious or critical accessibility violation', async ({
+      page,
+    }) => {
+      await page.goto('/signIn');
+      await page.getByRole('button', { name: 'Forgot Password?', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+      // The open animation settles first, so colours and positions are final.
+      await page.waitForTimeout(500);
+      expect(await seriousViolations(page)).toEqual([]);
+    });
   });
 }
-
-test('the forgot-password dialog has no serious or critical accessibility violation', async ({
-  page,
-}) => {
-  await page.goto('/signIn');
-  await page.getByRole('button', { name: 'Forgot Password?', exact: true }).tap();
-  await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
-  // The open animation settles first, so colours and positions are final.
-  await page.waitForTimeout(500);
-  expect(await seriousViolations(page)).toEqual([]);
-});
 
 test.describe('controls say their state', () => {
   test('the bottom bar marks the selected tab', async ({ page }) => {

@@ -177,6 +177,35 @@ test('a typed password stands in no DOM attribute', async ({ page }) => {
   expect(holders).toEqual([]);
 });
 
+// Card numbers, expiry dates, security codes, sign-in codes, addresses and searches alike: what
+// is typed into any field lives in the field, never in the page's markup.
+test("no typed value stands in a field's value attribute on any route", async ({ page }) => {
+  test.setTimeout(180_000);
+  const faults: string[] = [];
+  let typedInto = 0;
+  for (const name of routeNames) {
+    await openRoute(page, name);
+    await typeIntoFields(page, '4242');
+    const found = await page.evaluate(() => {
+      const fields = Array.from(document.querySelectorAll<HTMLInputElement>('input, textarea'));
+      const typed = fields.filter((field) => field.value !== '');
+      return {
+        typed: typed.length,
+        faults: typed
+          .filter((field) => (field.getAttribute('value') ?? '') !== '')
+          .map(
+            (field) =>
+              `"${field.getAttribute('aria-label') ?? field.placeholder}" (${field.autocomplete || field.type})`,
+          ),
+      };
+    });
+    typedInto += found.typed;
+    faults.push(...found.faults.map((fault) => `${name} ${fault}`));
+  }
+  expect(typedInto).toBeGreaterThan(20);
+  expect(faults).toEqual([]);
+});
+
 test('the purchase road keeps no card and fetches nothing from elsewhere', async ({
   page,
   context,
@@ -203,4 +232,55 @@ test('the purchase road keeps no card and fetches nothing from elsewhere', async
   expect(
     seen.console.filter((line) => line.includes(card) || line.replace(/ /g, '').includes(digits)),
   ).toEqual([]);
+});
+
+// The page runs only its own scripts, styles, images and fonts: injected markup could load or
+// run nothing from elsewhere. Every route and the dialogs must draw under that policy.
+test('a strict content security policy holds, and nothing on any route breaks it', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { policyViolations: string[] }).policyViolations = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.violatedDirective} ${event.blockedURI}`),
+    );
+  });
+  const violations: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+  });
+  const collect = async (where: string) => {
+    const seen = await page.evaluate(
+      () => (window as unknown as { policyViolations: string[] }).policyViolations,
+    );
+    violations.push(...seen.map((line) => `${where}: ${line}`));
+  };
+
+  await page.goto('/signIn');
+  const policy = await page.evaluate(
+    () =>
+      document
+        .querySelector('meta[http-equiv="Content-Security-Policy"]')
+        ?.getAttribute('content') ?? '',
+  );
+  expect(policy).toContain("default-src 'self'");
+  expect(policy).toContain("script-src 'self'");
+  expect(policy).not.toContain('unsafe-eval');
+
+  for (const name of routeNames) {
+    await openRoute(page, name);
+    await collect(name);
+  }
+  await page.goto('/signUp');
+  await page.getByRole('button', { name: /^Country code: / }).tap();
+  await expect(page.getByRole('heading', { name: 'Select Country' })).toBeVisible();
+  await expect(page.locator('[data-testid^="flag-"] svg').first()).toBeVisible();
+  await collect('the country picker');
+  await page.goto('/signIn');
+  await button(page, 'Forgot Password?').tap();
+  await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
+  await collect('the forgot-password dialog');
+  expect(violations).toEqual([]);
 });

@@ -1,10 +1,11 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { noteEarlyFrame, startsAtSplash } from '@/platform/boot';
 import { useAppFonts } from '@/platform/fonts/useAppFonts';
 import { MessagePage } from '@/platform/route/MessagePage';
 import { ScreenAdapter } from '@/platform/screen';
+import { Text } from '@/platform/text';
 import { Colors } from '@/utils/colors';
 import { SplashScreen } from '@/views/splash/SplashScreen';
 
@@ -64,18 +65,90 @@ export function WebStart() {
       <MessagePage
         title="Something went wrong"
         body="This page could not be shown."
+        onTryAgain={tryAgain}
         onGoToStart={() => window.location.assign('/')}
       />
     );
   }
-  if (!atSplash) return <View style={styles.waiting} />;
+  if (!atSplash) {
+    return (
+      <View style={styles.waiting}>
+        <LoadingNote />
+      </View>
+    );
+  }
   return (
     <ScreenAdapter>
-      <SplashScreen />
+      <View style={styles.waiting}>
+        <SplashScreen />
+        <LoadingNote />
+      </View>
     </ScreenAdapter>
+  );
+}
+
+/** The same address once more: a deep link is kept, and a stalled download starts afresh. */
+function tryAgain(): void {
+  window.location.reload();
+}
+
+/** After this long without the app, a line says that it is still loading. */
+export const slowLoadMs = 3000;
+/** After this long, the line offers to try again. */
+export const stalledLoadMs = 12_000;
+
+/**
+ * What a slow or stalled download of the app shows: nothing at first, then a spinner and a line
+ * that it is loading, then a way to try again. It lies over the bottom of the page, so nothing
+ * moves when it comes.
+ */
+function LoadingNote() {
+  const [stage, setStage] = useState<'quiet' | 'slow' | 'stalled'>('quiet');
+  useEffect(() => {
+    const slow = setTimeout(() => setStage('slow'), slowLoadMs);
+    const stalled = setTimeout(() => setStage('stalled'), stalledLoadMs);
+    return () => {
+      clearTimeout(slow);
+      clearTimeout(stalled);
+    };
+  }, []);
+  return (
+    <View style={styles.note} accessibilityLiveRegion="polite" role="status">
+      {stage !== 'quiet' && (
+        <>
+          <ActivityIndicator color={Colors.white} />
+          <Text style={styles.noteText}>
+            {stage === 'slow' ? 'Loading…' : 'This is taking longer than it should.'}
+          </Text>
+          {stage === 'stalled' && (
+            <Pressable accessibilityRole="button" onPress={tryAgain} style={styles.tryAgain}>
+              <Text style={styles.tryAgainLabel}>Try again</Text>
+            </Pressable>
+          )}
+        </>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: Colors.brand },
+  note: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 48,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+  noteText: { marginTop: 12, color: Colors.white, fontSize: 14, textAlign: 'center' },
+  tryAgain: {
+    marginTop: 16,
+    minHeight: 44,
+    paddingHorizontal: 24,
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: Colors.white,
+  },
+  tryAgainLabel: { color: Colors.brand, fontSize: 16, fontWeight: '500' },
 });

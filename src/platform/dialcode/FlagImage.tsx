@@ -13,8 +13,8 @@ type Props = {
 
 /**
  * A country's flag drawn from its SVG, so it shows the same everywhere (an emoji flag is an empty
- * box or two letters where the system has no emoji flag font). The box is kept while the flags
- * load.
+ * box or two letters where the system has no emoji flag font). Until the flags are in (or when
+ * they cannot be fetched) a neutral box of the same size stands in.
  */
 export function FlagImage({ code, width }: Props) {
   const art = useSyncExternalStore(subscribeFlagArt, flagArt);
@@ -22,7 +22,8 @@ export function FlagImage({ code, width }: Props) {
   const height = (width * 2) / 3;
 
   useEffect(() => {
-    void loadFlagArt();
+    // Offline, the flags stay neutral boxes; the next flag drawn asks for them again.
+    loadFlagArt().catch(() => undefined);
   }, []);
 
   return (
@@ -31,7 +32,7 @@ export function FlagImage({ code, width }: Props) {
       aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.box, { width, height }]}
+      style={[styles.box, !xml && styles.empty, { width, height }]}
     >
       {art && xml !== undefined && <SvgXml xml={xml} width={width} height={height} />}
     </View>
@@ -40,4 +41,5 @@ export function FlagImage({ code, width }: Props) {
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', borderRadius: 2 },
+  empty: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
 });

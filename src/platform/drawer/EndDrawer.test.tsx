@@ -22,7 +22,7 @@ const mount = () =>
     </EndDrawer>,
   );
 
-// The screen is hidden from assistive technology while the panel is shown, closing or not.
+// The screen is hidden from assistive technology while the panel is open.
 const open = () => fireEvent.press(screen.getByText('Open menu', { includeHiddenElements: true }));
 /** The scrim sits outside the modal panel: a finger taps it, assistive technology skips it. */
 const tapScrim = () =>
@@ -165,11 +165,13 @@ webOnly('EndDrawer on the web', () => {
     expect(panel.getAttribute('aria-modal')).toBe('true');
     expect(panel.contains(document.activeElement)).toBe(true);
     expect(opener.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(opener.closest('[inert]')).not.toBeNull();
 
     act(() => void document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
     wait(300);
     expect(panelShown()).toBe(false);
     expect(document.activeElement).toBe(opener);
     expect(opener.closest('[aria-hidden="true"]')).toBeNull();
+    expect(opener.closest('[inert]')).toBeNull();
   });
 });

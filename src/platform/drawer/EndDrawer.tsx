@@ -22,6 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenMetrics } from '@/platform/screen';
 import { useModalLayer } from '@/platform/sheet/modal_layer';
 import { Barrier } from '@/platform/sheet/overlay_frame';
+import { hiddenLayer } from '@/platform/style/hidden_layer';
 
 type DrawerControl = { open(): void; close(): void };
 
@@ -135,7 +136,7 @@ export function EndDrawer({ panel, children }: { panel?: ReactNode; children: Re
     <DrawerContext.Provider value={control}>
       <View style={styles.fill}>
         {/* Behind the open panel the screen is dimmed, and hidden from assistive technology. */}
-        <View style={styles.content} aria-hidden={visible}>
+        <View style={styles.content} {...hiddenLayer(visible && opening)}>
           {children}
         </View>
         {(!visible || edgeHeld) && (

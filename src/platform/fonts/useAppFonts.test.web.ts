@@ -87,6 +87,24 @@ describe('web fonts', () => {
     await waitFor(() => expect(result.current).toBe(true));
   });
 
+  it.each(['/', '/signIn'])(
+    'at %s draws with the fallback face once a stalled face has had its time',
+    async (path) => {
+      jest.useFakeTimers();
+      try {
+        const { result } = renderAt(path);
+        await act(async () => void jest.advanceTimersByTime(1400));
+        expect(result.current).toBe(false);
+        await act(async () => void jest.advanceTimersByTime(200));
+        expect(result.current).toBe(true);
+        // The faces still load, and are used once they arrive.
+        expect(pending.length).toBeGreaterThan(0);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('draws with the platform face when a font fails rather than staying blank', async () => {
     const { result } = renderAt('/');
     await settleAll(false);

@@ -10,6 +10,17 @@ import { type RobotoFamily, robotoWebFaces } from '@/platform/text/roboto.web';
 // load after its first frame, while it shows. Any other address waits for all of them.
 const splashFaces: readonly RobotoFamily[] = ['Roboto_400Regular'];
 
+/**
+ * How long the first screen waits for its faces. A face still loading then (a stalled or slow
+ * connection) does not hold the app back: its text is drawn in the fallback face and takes the
+ * face once it arrives.
+ */
+export const faceTimeLimitMs = 1500;
+
+function withinTimeLimit(loading: Promise<unknown>): Promise<unknown> {
+  return Promise.race([loading, new Promise((resolve) => setTimeout(resolve, faceTimeLimitMs))]);
+}
+
 let robotoStyle: HTMLStyleElement | undefined;
 
 /** Declares every Roboto file, each for its script; the browser fetches only those a text needs. */
@@ -55,7 +66,7 @@ async function loadAll(): Promise<void> {
 }
 
 function loadEverything(): Promise<unknown> {
-  everything ??= loadAll().finally(() => {
+  everything ??= withinTimeLimit(loadAll()).finally(() => {
     settled.everything = true;
   });
   return everything;
@@ -64,7 +75,7 @@ function loadEverything(): Promise<unknown> {
 let splashLoading: Promise<unknown> | undefined;
 
 function loadSplashFaces(): Promise<unknown> {
-  splashLoading ??= loadRoboto(splashFaces).finally(() => {
+  splashLoading ??= withinTimeLimit(loadRoboto(splashFaces)).finally(() => {
     settled.splash = true;
   });
   return splashLoading;

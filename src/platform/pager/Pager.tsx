@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useScreenMetrics } from '@/platform/screen';
+import { hiddenLayer } from '@/platform/style/hidden_layer';
 
 import type { PageController } from './page_controller';
 
@@ -40,6 +41,9 @@ export function Pager({ controller, itemCount, itemBuilder, onPageChanged, style
   const metrics = useScreenMetrics();
   const [width, setWidth] = useState(metrics.width);
   const [shown, setShown] = useState(controller.page);
+  // The page the pager last came to rest on. It stays live until the next rest, so the page a
+  // finger is dragging away from keeps its touch.
+  const [settled, setSettled] = useState(controller.page);
   const report = useRef(onPageChanged);
   useEffect(() => {
     report.current = onPageChanged;
@@ -51,6 +55,7 @@ export function Pager({ controller, itemCount, itemBuilder, onPageChanged, style
     let reported = controller.page;
     const id = controller.position.addListener(({ value }) => {
       const page = Math.round(value);
+      if (Math.abs(value - page) < 0.001) setSettled(page);
       if (page === reported) return;
       reported = page;
       setShown(page);
@@ -91,9 +96,9 @@ export function Pager({ controller, itemCount, itemBuilder, onPageChanged, style
         style={[styles.row, { width: width * itemCount, transform: [{ translateX }] }]}
       >
         {Array.from({ length: itemCount }, (_, index) => {
-          const current = index === shown;
+          const hidden = index !== shown && index !== settled;
           return (
-            <View key={index} style={[styles.page, { width }]} aria-hidden={!current}>
+            <View key={index} style={[styles.page, { width }]} {...hiddenLayer(hidden)}>
               {itemBuilder(index)}
             </View>
           );

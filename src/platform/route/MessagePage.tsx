@@ -9,22 +9,37 @@ export type MessagePageProps = {
   body: string;
   /** What "Go to the start" does. */
   onGoToStart: () => void;
+  /** With it, a "Try again" button comes first: the same page asked for once more. */
+  onTryAgain?: () => void;
 };
 
 /** The kit's own full page for a route it cannot show: a heading, a line and a way to the start. */
-export function MessagePage({ title, body, onGoToStart }: MessagePageProps) {
+export function MessagePage({ title, body, onGoToStart, onTryAgain }: MessagePageProps) {
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       <Text style={styles.body}>{body}</Text>
+      {onTryAgain && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onTryAgain}
+          style={({ pressed }) => [styles.button, styles.first, pressed && styles.pressed]}
+        >
+          <Text style={styles.label}>Try again</Text>
+        </Pressable>
+      )}
       <Pressable
         accessibilityRole="button"
         onPress={onGoToStart}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.button,
+          onTryAgain && styles.second,
+          pressed && styles.pressed,
+        ]}
       >
-        <Text style={styles.label}>Go to the start</Text>
+        <Text style={[styles.label, onTryAgain && styles.secondLabel]}>Go to the start</Text>
       </Pressable>
     </View>
   );
@@ -47,6 +62,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#0066FF',
   },
+  first: { marginBottom: 12 },
+  second: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#0066FF' },
+  secondLabel: { color: '#0066FF' },
   pressed: { opacity: 0.85 },
   label: { color: '#fff', fontSize: 16, fontWeight: '500' },
 });

@@ -1,7 +1,19 @@
 import { useNavigationState } from '@react-navigation/native';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
+import { focusInOpenLayer } from '@/platform/sheet/modal_layer';
+import { hiddenLayer } from '@/platform/style/hidden_layer';
+
+import { closingSnapshot, subscribeClosing } from './overlay_store';
 import { overlayRouteNames } from './route_table';
 
 type Props = {
@@ -35,11 +47,23 @@ export function PageTransition({ routeKey, children }: Props) {
       .slice(mine + 1, state.index + 1)
       .some((route) => !overlayRouteNames.has(route.name));
   });
+  // The sheets and dialogs standing over the page; while one is open (not on its way out) the
+  // page shows through its barrier but takes no focus.
+  const overlays = useNavigationState((state) => {
+    const mine = state.routes.findIndex((route) => route.key === routeKey);
+    return state.routes
+      .slice(mine + 1, state.index + 1)
+      .map((route) => route.key)
+      .join(' ');
+  });
+  const closing = useSyncExternalStore(subscribeClosing, closingSnapshot).split(' ');
+  const overlaid = overlays !== '' && overlays.split(' ').some((key) => !closing.includes(key));
   const [motion, setMotion] = useState<Motion>(() => (pageShown ? 'enter' : 'none'));
   if (covered && motion !== 'return') setMotion('return');
 
   const slide = motion === 'none' || prefersReducedMotion() ? null : slides[motion];
   const page = useRef<ViewInstance>(null);
+  useFollowingFocus(page, motion === 'enter', covered || overlaid);
   // A pushed page takes no input that arrived before it was first drawn or within 300 ms of that
   // (while it slides in, or as long when motion is reduced), so the second tap of a double tap
   // on a push control never lands on whatever the new page has at that place. The event's own
@@ -75,7 +99,7 @@ export function PageTransition({ routeKey, children }: Props) {
 
   return (
     <View style={styles.clip}>
-      <View ref={page} style={[styles.page, slide]}>
+      <View ref={page} style={[styles.page, slide]} {...hiddenLayer(overlaid && !covered)}>
         {children}
         {shield !== 'none' && (
           <View
@@ -87,6 +111,104 @@ export function PageTransition({ routeKey, children }: Props) {
       </View>
     </View>
   );
+}
+
+/** The first heading a person can see on the page, if it has one. */
+function shownHeading(page: HTMLElement): HTMLElement | null {
+  const headings = page.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  for (const heading of Array.from(headings)) {
+    if (heading.closest('[aria-hidden="true"], [inert]')) continue;
+    if (heading.checkVisibility?.({ opacityProperty: true } as never) === false) continue;
+    if (heading.getClientRects().length > 0) return heading;
+  }
+  return null;
+}
+
+/**
+ * Gives a page the focus: its first heading, or else the page itself, named by the window's
+ * title, so a screen reader says where the user now is and the next Tab starts on this page.
+ */
+function focusPage(page: HTMLElement): void {
+  const target = shownHeading(page) ?? page;
+  if (target === page) {
+    page.setAttribute('role', 'region');
+    page.setAttribute('aria-label', document.title);
+  }
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+function usable(element: HTMLElement | null, page: HTMLElement): element is HTMLElement {
+  return (
+    element !== null &&
+    element.isConnected &&
+    page.contains(element) &&
+    element.closest('[aria-hidden="true"], [inert]') === null &&
+    element.getClientRects().length > 0
+  );
+}
+
+/**
+ * Keyboard focus across page changes: a pushed page (or one put in another's place) takes the
+ * focus as it arrives, and a page uncovered by a pop (or a closed layer) whose focus was lost gives
+ * it back to the control that last held it there, the one that opened the page above. The first
+ * page of a visit leaves the focus where the browser puts it.
+ */
+function useFollowingFocus(
+  ref: RefObject<ViewInstance | null>,
+  arrives: boolean,
+  hidden: boolean,
+): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasCovered = useRef(hidden);
+
+  useEffect(() => {
+    const page = ref.current as unknown as HTMLElement | null;
+    if (!page) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    page.addEventListener('focusin', remember);
+    // The title of the window follows the route a moment after it is shown.
+    const frame = arrives ? requestAnimationFrame(() => takeFocus(page)) : 0;
+    return () => {
+      cancelAnimationFrame(frame);
+      page.removeEventListener('focusin', remember);
+    };
+    // Once, as the page arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const page = ref.current as unknown as HTMLElement | null;
+    const uncovered = wasCovered.current && !hidden;
+    wasCovered.current = hidden;
+    if (!page || !uncovered || !focusLost(page)) return;
+    const opener = lastFocused.current;
+    if (usable(opener, page)) opener.focus({ preventScroll: true });
+    else focusPage(page);
+  }, [hidden, ref]);
+}
+
+/**
+ * Whether the focus is nowhere a person could be working: on the body, or gone with a page that
+ * left. Focus inside this page or in an open layer (which gives it back on its own) is kept.
+ */
+function focusLost(page: HTMLElement): boolean {
+  const active = document.activeElement;
+  if (!active || active === document.body || !active.isConnected) return true;
+  return !page.contains(active) && active.closest('[aria-modal="true"]') === null;
+}
+
+/**
+ * Focuses the page as it arrives, unless the focus went into it already or into a sheet or
+ * dialog opened over it meanwhile.
+ */
+function takeFocus(page: HTMLElement): void {
+  const active = document.activeElement;
+  if (active && active !== document.body && page.contains(active)) return;
+  if (focusInOpenLayer()) return;
+  focusPage(page);
 }
 
 /** Now, on the clock that stamps events (the page's timeline; some engines use the epoch). */

@@ -42,9 +42,24 @@ export function dropOverlay(id: string): void {
   overlays.delete(id);
 }
 
+const closingListeners = new Set<() => void>();
+
 export function markClosing(routeKey: string, isClosing: boolean): void {
+  if (isClosing === closing.has(routeKey)) return;
   if (isClosing) closing.add(routeKey);
   else closing.delete(routeKey);
+  closingListeners.forEach((listener) => listener());
+}
+
+/** Told whenever an overlay starts or ends its closing animation. */
+export function subscribeClosing(listener: () => void): () => void {
+  closingListeners.add(listener);
+  return () => closingListeners.delete(listener);
+}
+
+/** The overlays closing now, as one string that changes whenever the set does. */
+export function closingSnapshot(): string {
+  return Array.from(closing).join(' ');
 }
 
 export function isClosing(routeKey: string): boolean {

@@ -19,3 +19,8 @@ export function useModalLayer(
 
 /** Hands the keyboard focus to the topmost open layer (the web only). */
 export function focusTopLayer(): void {}
+
+/** Whether an open layer holds the keyboard focus (the web only). */
+export function focusInOpenLayer(): boolean {
+  return false;
+}

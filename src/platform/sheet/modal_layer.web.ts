@@ -51,6 +51,11 @@ export function focusTopLayer(): void {
   if (node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
 }
 
+/** Whether an open layer (not one covered by a page) holds the keyboard focus. */
+export function focusInOpenLayer(): boolean {
+  return layers.some((layer) => layer.node()?.contains(document.activeElement) ?? false);
+}
+
 function focusable(element: Element | null): element is HTMLElement {
   return element instanceof HTMLElement && element.isConnected;
 }

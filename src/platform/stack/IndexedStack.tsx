@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { hiddenLayer } from '@/platform/style/hidden_layer';
+
 /**
  * Shows the child at `index` and keeps every other child built, laid out and alive, so each
  * keeps its scroll position and state while hidden.
@@ -22,7 +24,7 @@ export function IndexedStack({
             // No pointer-events toggle: it is inherited, so a switch would restyle both whole
             // subtrees; the hidden layers lie under the shown one, which takes every tap.
             style={[StyleSheet.absoluteFill, styles.layer, !shown && styles.hidden]}
-            aria-hidden={!shown}
+            {...hiddenLayer(!shown)}
           >
             {child}
           </View>

@@ -19,6 +19,7 @@ import {
   type MaterialIconName,
 } from '@/platform/icons';
 import { useScreenMetrics } from '@/platform/screen';
+import { hiddenLayer } from '@/platform/style/hidden_layer';
 import { noTextSelection } from '@/platform/style/no_text_selection';
 import { Text } from '@/platform/text';
 
@@ -106,7 +107,11 @@ export function TabPages({
           setIndex(next);
           onIndexChange?.(next);
         }}
-        renderScene={({ route }) => pages[Number(route.key)]}
+        renderScene={({ route, position }) => (
+          <Scene page={Number(route.key)} index={index} position={position}>
+            {pages[Number(route.key)]}
+          </Scene>
+        )}
         renderTabBar={(props) => {
           const strip = (
             <TabStrip
@@ -124,6 +129,30 @@ export function TabPages({
         style={styles.block}
         pagerStyle={pagesStyle}
       />
+    </View>
+  );
+}
+
+/**
+ * One page, hidden while another is the nearest to the viewport. The tab view marks a page it
+ * does not show aria-hidden only: its controls would still take the focus, and the browser would
+ * scroll the pages to show a focused one.
+ */
+function Scene({
+  page,
+  index,
+  position,
+  children,
+}: {
+  page: number;
+  index: number;
+  position: SceneRendererProps['position'];
+  children: ReactNode;
+}) {
+  const shown = useNearestPage(position, index);
+  return (
+    <View style={styles.block} {...hiddenLayer(shown !== page)}>
+      {children}
     </View>
   );
 }

@@ -75,7 +75,7 @@ const noFocusRing = Platform.select<TextStyle>({
 });
 
 /**
- * A text field in Roboto by weight, unaffected by the system font-size setting. A masked value
+ * A text field in Roboto by weight, unaffected by the system font-size setting. What is typed
  * stays out of the web page's markup.
  */
 export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function TextInput(
@@ -84,7 +84,7 @@ export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function 
 ) {
   const field = useRef<TextInputInstance>(null);
   useImperativeHandle(ref, () => field.current as TextInputInstance, []);
-  useValueOutOfMarkup(field, props.secureTextEntry === true);
+  useValueOutOfMarkup(field);
   return (
     <RNTextInput
       ref={field}

@@ -1,4 +1,4 @@
 import type { RefObject } from 'react';
 
-/** Native fields have no markup to keep a masked value out of. */
-export function useValueOutOfMarkup(_field: RefObject<unknown>, _masked: boolean): void {}
+/** Native fields have no markup to keep a value out of. */
+export function useValueOutOfMarkup(_field: RefObject<unknown>): void {}

@@ -10,6 +10,7 @@ export function CategoryTileRow() {
   const side = h(130);
   return (
     <SampleRow
+      label="Categories"
       height={side}
       gap={10}
       data={categoryTiles}

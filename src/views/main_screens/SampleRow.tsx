@@ -4,6 +4,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { w } from '@/platform/screen';
 
 export type SampleRowProps<T> = {
+  /** What the row holds, said when the keyboard reaches it (usually its heading). */
+  label: string;
   /** The row's height; every item is drawn at its own width within it. */
   height: number;
   /** The records shown, one item each. */
@@ -20,6 +22,7 @@ const keyOf = (_: unknown, index: number) => String(index);
 
 /** A sideways-scrolling row of sample items, built lazily as it scrolls. */
 export function SampleRow<T>({
+  label,
   height,
   data,
   renderItem,
@@ -36,8 +39,11 @@ export function SampleRow<T>({
   return (
     <FlatList
       horizontal
-      // A keyboard reaches the row and scrolls it with the arrow keys.
+      // A keyboard reaches the row and scrolls it with the arrow keys; a named group says what
+      // it holds.
       focusable
+      role="group"
+      aria-label={label}
       data={data}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}

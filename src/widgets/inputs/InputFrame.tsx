@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { w } from '@/platform/screen';
+import { focusRing } from '@/platform/style/focus_ring';
 import { insideOutline } from '@/platform/style/inside_outline';
 import { Text } from '@/platform/text';
 import { Colors } from '@/utils/colors';
@@ -53,7 +54,13 @@ export function InputFrame({ inset, fill, outline, focused, message, children }:
   const radius = Dimensions.radius / 2;
   return (
     <View style={[{ paddingTop: Dimensions.heightSize / 2 }, inset && styles.inset]}>
-      <View style={[styles.box, { backgroundColor: fill, borderRadius: radius }]}>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: fill, borderRadius: radius },
+          focused && focusRing(Colors.brand),
+        ]}
+      >
         {children}
         <View
           pointerEvents="none"

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialCodePicker } from '@/platform/dialcode/DialCodePicker';
+import { focusRing } from '@/platform/style/focus_ring';
 import { Text, TextInput } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
@@ -58,7 +59,11 @@ export function PhoneNumberWithCountryCodeInput() {
         style={[
           StyleSheet.absoluteFill,
           focused
-            ? [{ borderRadius: 5 }, strokeStyle({ color: outlineColor, width: 1 })]
+            ? [
+                { borderRadius: 5 },
+                strokeStyle({ color: outlineColor, width: 1 }),
+                focusRing(Colors.brand, { inside: true }),
+              ]
             : [
                 { borderRadius: Dimensions.radius / 2 },
                 strokeStyle({ color: outlineColor, width: 0 }),

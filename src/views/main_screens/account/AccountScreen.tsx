@@ -107,6 +107,7 @@ function _proprietarySection() {
         <Heading title="PROPRIETARY" />
       </View>
       <SampleRow
+        label="PROPRIETARY"
         height={h(200)}
         data={Strings.notableCardItem}
         renderItem={(item) => <NotableDropTile {...item} />}
@@ -124,6 +125,7 @@ function _tradeSection() {
       </View>
       <View style={{ paddingVertical: h(10) }}>
         <SampleRow
+          label="TRADE"
           height={h(291)}
           data={Strings.hotNewCardItemWidgetList}
           renderItem={(item) => <SecondaryMainCardItemWidget {...item} />}

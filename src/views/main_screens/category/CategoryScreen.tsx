@@ -110,6 +110,7 @@ function _trendingCollections() {
         Trending Collections
       </Text>
       <SampleRow
+        label="Trending Collections"
         height={h(175)}
         data={Strings.cardItemWidgetList}
         renderItem={(item) => <CardItemWidget {...item} />}

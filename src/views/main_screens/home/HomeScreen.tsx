@@ -58,6 +58,7 @@ function _notableDropsSection() {
       <HalfGap />
       <Heading title="Notable Drops" />
       <SampleRow
+        label="Notable Drops"
         height={h(200)}
         data={Strings.notableCardItem}
         renderItem={(item) => <NotableDropTile {...item} />}
@@ -72,6 +73,7 @@ function _trendingCollections() {
       <Heading title="Trending Collections" />
       <HalfGap />
       <SampleRow
+        label="Trending Collections"
         height={h(175)}
         data={Strings.cardItemWidgetList}
         renderItem={(item) => <CardItemWidget {...item} />}
@@ -107,6 +109,7 @@ function ItemCardsSection({ title }: { title: string }) {
       <Heading title={title} />
       <HalfGap />
       <SampleRow
+        label={title}
         height={h(291)}
         data={Strings.hotNewCardItemWidgetList}
         renderItem={(item) => <SecondaryMainCardItemWidget {...item} />}

@@ -156,11 +156,24 @@ function FilterSheet({ rows, after }: { rows: readonly ReactElement[]; after?: R
     >
       <ScrollView bounces contentContainerStyle={styles.content}>
         {/* The dividers take the tap themselves: a browser moves a touch on a thin bare line
-            onto the clickable row beside it. */}
-        <Pressable onPress={goBack} accessible={false} testID="filter-sheet" style={styles.catcher}>
+            onto the clickable row beside it. They are for the finger only: no Tab stop. */}
+        <Pressable
+          onPress={goBack}
+          accessible={false}
+          tabIndex={-1}
+          testID="filter-sheet"
+          style={styles.catcher}
+        >
           {rows.map((row, i) => (
             <Fragment key={row.key ?? i}>
-              {i > 0 && <Pressable onPress={goBack} accessible={false} style={styles.divider} />}
+              {i > 0 && (
+                <Pressable
+                  onPress={goBack}
+                  accessible={false}
+                  tabIndex={-1}
+                  style={styles.divider}
+                />
+              )}
               {row}
             </Fragment>
           ))}

@@ -1,0 +1,131 @@
+import { expect, type Page, test } from '@playwright/test';
+
+/**
+ * Holds every request whose URL matches `pattern` open: no answer and no failure, as a stalled
+ * connection does. `release` lets the held requests through; `mend` lets later ones through and
+ * leaves the held ones hanging, as a connection that comes back for a new request.
+ */
+async function hold(page: Page, pattern: RegExp) {
+  const held: (() => Promise<void>)[] = [];
+  let holding = true;
+  await page.route(pattern, (route) => {
+    if (!holding) return route.continue();
+    held.push(() => route.continue());
+  });
+  return {
+    release: async () => {
+      holding = false;
+      await Promise.all(held.splice(0).map((release) => release()));
+    },
+    mend: () => {
+      holding = false;
+    },
+  };
+}
+
+const romanFace = /roboto-latin-400-normal.*\.woff2$/;
+
+test.describe('a stalled font face', () => {
+  test('/signIn draws its text within a few seconds in the fallback face', async ({ page }) => {
+    await hold(page, romanFace);
+    await page.goto('/signIn', { waitUntil: 'commit' });
+    await expect(page.getByText('Remember me', { exact: true })).toBeVisible({ timeout: 5000 });
+  });
+
+  test('/ fetches the app behind the splash and moves on to the onboarding', async ({ page }) => {
+    await hold(page, romanFace);
+    const app = page.waitForRequest(/full_app-.*\.js$/, { timeout: 5000 });
+    await page.goto('/', { waitUntil: 'commit' });
+    await app;
+    await expect(page).toHaveURL(/\/onBoarding$/, { timeout: 10_000 });
+    await expect(page.getByText('Find the thing you like').first()).toBeVisible();
+  });
+
+  test('the face is used once it arrives', async ({ page }) => {
+    const face = await hold(page, romanFace);
+    await page.goto('/signIn', { waitUntil: 'commit' });
+    await expect(page.getByText('Remember me', { exact: true })).toBeVisible({ timeout: 5000 });
+    await face.release();
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('16px "Roboto_400Regular"')))
+      .toBe(true);
+  });
+});
+
+const appChunk = /\/full_app-[^/]*\.js$/;
+
+test.describe('a stalled download of the app', () => {
+  for (const path of ['/signIn', '/']) {
+    test(`${path} says it is loading within a few seconds, then offers to try again`, async ({
+      page,
+    }) => {
+      const chunk = await hold(page, appChunk);
+      await page.goto(path, { waitUntil: 'commit' });
+      await expect(page.getByText('Loading…', { exact: true })).toBeVisible({ timeout: 5000 });
+      const again = page.getByRole('button', { name: 'Try again', exact: true });
+      await expect(again).toBeVisible({ timeout: 15_000 });
+
+      // The connection comes back: trying again opens the same address.
+      chunk.mend();
+      await again.click();
+      await expect(page).toHaveURL(new RegExp(`${path === '/' ? '/(onBoarding)?' : path}$`));
+      if (path === '/signIn') {
+        await expect(page.getByText('Remember me', { exact: true })).toBeVisible();
+      } else {
+        await expect(page.getByText('Find the thing you like').first()).toBeVisible({
+          timeout: 10_000,
+        });
+      }
+    });
+  }
+});
+
+test('a failed download of the app offers to try again on the same address', async ({ page }) => {
+  await page.route(appChunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/signIn');
+  await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+  await page.unroute(appChunk);
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(page).toHaveURL(/\/signIn$/);
+  await expect(page.getByText('Remember me', { exact: true })).toBeVisible();
+});
+
+test('the flags cannot be fetched: neutral boxes, no uncaught error, and flags once back online', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  const flags = /\/flag_art-[^/]*\.js$/;
+  await page.route(flags, (route) => route.abort('internetdisconnected'));
+  await page.goto('/signUp');
+  const code = page.getByRole('button', { name: /^Country code: / });
+  await expect(code).toBeVisible();
+  await code.tap();
+  await expect(page.getByRole('heading', { name: 'Select Country' })).toBeVisible();
+  const shownFlags = page.locator('[data-testid^="flag-"]');
+  await expect.poll(() => shownFlags.count()).toBeGreaterThan(5);
+  await expect(page.locator('[data-testid^="flag-"] svg')).toHaveCount(0);
+  expect(errors).toEqual([]);
+
+  await page.unroute(flags);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Select Country' })).toHaveCount(0);
+  await code.tap();
+  await expect(page.locator('[data-testid^="flag-"] svg').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a first script that fails leaves a line and a reload link that works without it', async ({
+  page,
+}) => {
+  const first = /\/index-[^/]*\.js$/;
+  await page.route(first, (route) => route.abort('internetdisconnected'));
+  await page.goto('/signIn');
+  const line = page.getByText('Zarq has not loaded.');
+  await expect(line).toBeVisible({ timeout: 15_000 });
+  await page.unroute(first);
+  await page.getByRole('link', { name: 'reload the page' }).click();
+  await expect(page).toHaveURL(/\/signIn$/);
+  await expect(page.getByText('Remember me', { exact: true })).toBeVisible();
+  await expect(line).toHaveCount(0);
+});
