@@ -1,2 +1,2 @@
 export { noteEarlyFrame, takeEarlyFrameAge } from './early_frame';
-export { startsAtSplash } from './first_screen';
+export { opensAtFirstRoute } from './first_screen';

@@ -22,7 +22,6 @@ import { useScreenMetrics } from '@/platform/screen';
 import { BottomSheet, type OverlayHandle } from '@/platform/sheet/BottomSheet';
 import { DialogFrame } from '@/platform/sheet/DialogFrame';
 
-import { installBenchHook } from './bench_hook';
 import { goBack, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
 import { dropOverlay, markClosing, overlayById } from './overlay_store';
@@ -187,8 +186,8 @@ function unsafePathState(path: string): ResultState | undefined {
  * Deep-link prefixes: the app's own scheme, and the address the running app is reached by (in
  * Expo Go an `exp://` address). Under a test runner there is no app manifest to read it from.
  */
-function linkPrefixes(): string[] {
-  const prefixes = ['zarq://'];
+function linkPrefixes(scheme: string | undefined): string[] {
+  const prefixes = scheme ? [`${scheme}://`] : [];
   try {
     const own = Linking.createURL('/');
     if (own && !prefixes.includes(own)) prefixes.push(own);
@@ -198,12 +197,15 @@ function linkPrefixes(): string[] {
   return prefixes;
 }
 
-function linkingFor(list: readonly RouteEntry[]): LinkingOptions<Params> {
+function linkingFor(
+  list: readonly RouteEntry[],
+  scheme: string | undefined,
+): LinkingOptions<Params> {
   const screens: Record<string, string> = {};
   list.forEach((entry) => (screens[entry.name] = entry.name.slice(1)));
   screens[kitRoutes.notFound] = '*';
   return {
-    prefixes: linkPrefixes(),
+    prefixes: linkPrefixes(scheme),
     config: { screens },
     // The bare origin starts the app at its initial route; every other path names one route.
     getStateFromPath(path, options) {
@@ -225,6 +227,10 @@ type Props = {
   initialRouteName: RouteName;
   /** The window title on the web. */
   title: string;
+  /** The app's deep-link scheme (`app.json`'s `scheme`), without `://`. */
+  scheme?: string;
+  /** Runs once the navigator is ready to navigate. */
+  onReady?: () => void;
   /** Page background and accent of the navigator. */
   colors?: { primary: string; background: string };
 };
@@ -234,11 +240,17 @@ type Props = {
  * with the web URL of each route equal to its name. A route's controllers are closed when the
  * route leaves the navigation state.
  */
-export function RouteNavigator({ routes, initialRouteName, title, colors }: Props) {
+export function RouteNavigator({
+  routes,
+  initialRouteName,
+  title,
+  scheme,
+  onReady,
+  colors,
+}: Props) {
   const [linking] = useState(() => {
     setRouteTable(routes, initialRouteName);
-    installBenchHook();
-    return linkingFor(routes);
+    return linkingFor(routes, scheme);
   });
   const theme: Theme = {
     ...NavigationDefaultTheme,
@@ -258,6 +270,7 @@ export function RouteNavigator({ routes, initialRouteName, title, colors }: Prop
       linking={linking}
       theme={theme}
       documentTitle={{ formatter: () => title }}
+      onReady={onReady}
       onStateChange={onStateChange}
     >
       <Stack.Navigator
