@@ -1,7 +1,8 @@
 // `npm run bench`: the web build beside a blank Expo app, measured in one run on this machine,
 // every figure as a ratio to the blank's. Options: --runs N (loads, flings and memory runs, at
 // least 5; default 7), --samples N (taps per interaction, default 20), --roads N (purchase roads,
-// default 50), --no-build (reuse bench/results/dist-*), --no-phones (skip the phone bundles).
+// default 50), --no-build (reuse bench/results/dist-*), --no-phones (skip the phone bundles),
+// --port P (the app served on P, the blank app on P + 1; else free ports).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -29,6 +30,7 @@ const samples = Math.max(5, option('samples', 20));
 const roads = option('roads', 50);
 const build = !process.argv.includes('--no-build');
 const phones = !process.argv.includes('--no-phones');
+const port = option('port', undefined);
 
 const log = (line) => process.stderr.write(`${line}\n`);
 
@@ -55,8 +57,8 @@ async function main() {
     await buildAll({ phones });
   }
   const servers = {
-    app: await serve(targets.app.outDir, { gzip: true }),
-    blank: await serve(targets.blank.outDir, { gzip: true }),
+    app: await serve(targets.app.outDir, { gzip: true, port }),
+    blank: await serve(targets.blank.outDir, { gzip: true, port: port && port + 1 }),
   };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
