@@ -4,6 +4,7 @@
 export {
   act,
   cleanup,
+  cleanupAsync as cleanupAfterTest,
   fireEvent,
   render,
   screen,
