@@ -11,23 +11,8 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
-// Plain `.test.ts` files test logic that draws nothing and reads no Platform: they run once, in
-// the Logic project. The ones below test modules that differ by platform (a `.web` file beside
-// them, or react-native's Animated) and run in all three.
-const logicTest = '\\.test\\.ts$';
-const platformLogicTests = [
-  'src/platform/icons/icon_fonts.test.ts',
-  'src/platform/pager/page_controller.test.ts',
-  'src/platform/screen/app_frame.test.ts',
-  'src/platform/screen/scale.test.ts',
-  'src/utils/dimensions.test.ts',
-];
-
 // `watchPlugins` and `passWithNoTests` are root options; a run that finds no test should fail.
-function project(
-  { watchPlugins: _watch, passWithNoTests: _pass, ...preset },
-  { logic = false } = {},
-) {
+function project({ watchPlugins: _watch, passWithNoTests: _pass, ...preset }) {
   return {
     ...preset,
     // The web build's fonts are WOFF2, an asset like the presets' TTFs.
@@ -37,7 +22,6 @@ function project(
     },
     transformIgnorePatterns,
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/test/setup.ts'],
-    setupFilesAfterEnv: [...(preset.setupFilesAfterEnv ?? []), '<rootDir>/test/cleanup.ts'],
     moduleNameMapper: {
       ...(preset.moduleNameMapper ?? {}),
       // Expo's Metro resolver sends the old asset registry's name (react-native-svg still imports
@@ -49,19 +33,6 @@ function project(
       '^@test/(.*)$': '<rootDir>/test/$1',
     },
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
-    ...(logic
-      ? {
-          displayName: { name: 'Logic', color: 'white' },
-          testMatch: ['**/*.test.ts'],
-          testPathIgnorePatterns: [
-            '/node_modules/',
-            '/e2e/',
-            '/bench/',
-            '/dist',
-            ...platformLogicTests,
-          ],
-        }
-      : {}),
     // React checks that an async act() was awaited a few microtasks later; with the microtask
     // queue faked, running the timers ran that check before the await it looks for.
     fakeTimers: { doNotFake: ['queueMicrotask'] },
@@ -70,15 +41,5 @@ function project(
 
 module.exports = {
   testTimeout: 20000,
-  projects: [
-    project(getIOSPreset(), { logic: true }),
-    ...[getIOSPreset(), getAndroidPreset(), getWebPreset()].map((preset) => {
-      const platform = project(preset);
-      // Logic tests run in the Logic project only, unless they are platform-sensitive.
-      platform.testPathIgnorePatterns.push(
-        `^(?!.*(${platformLogicTests.map((path) => path.replace(/\./g, '\\.')).join('|')})).*${logicTest}`,
-      );
-      return platform;
-    }),
-  ],
+  projects: [project(getIOSPreset()), project(getAndroidPreset()), project(getWebPreset())],
 };

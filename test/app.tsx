@@ -3,7 +3,6 @@ import { Routes } from '@/routes';
 
 import { renderWithProviders } from './render';
 import { act, cleanup } from './rtl';
-import { sharedMount } from './shared_mount';
 
 /** Mounts the app's navigator (all its routes, or the ones given) and waits for its first state. */
 export async function startApp(
@@ -34,33 +33,6 @@ export function withAppLifecycle(): void {
     });
     Registry.reset();
     jest.useRealTimers();
-  });
-}
-
-/**
- * One mount of the app for every case of a describe block, for a table that walks one screen:
- * each case leaves the screen as it found it (it goes back from where it went). Fake timers and a
- * bare address throughout; the app and its controllers torn down after the last case.
- */
-export function withOneAppMount(
-  initialRouteName: RouteName,
-  routes: readonly RouteEntry[] = Routes.list,
-): void {
-  beforeAll(async () => {
-    sharedMount.active = true;
-    jest.useFakeTimers();
-    globalThis.history?.replaceState(null, '', '/');
-    await startApp(initialRouteName, routes);
-  });
-
-  afterAll(async () => {
-    await act(async () => {
-      cleanup();
-      jest.runOnlyPendingTimers();
-    });
-    Registry.reset();
-    jest.useRealTimers();
-    sharedMount.active = false;
   });
 }
 

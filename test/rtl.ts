@@ -4,7 +4,6 @@
 export {
   act,
   cleanup,
-  cleanupAsync as cleanupAfterTest,
   fireEvent,
   render,
   screen,

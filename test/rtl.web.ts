@@ -80,7 +80,6 @@ export const screen = withNativeRoles(dom.screen, () => document.body);
 export const within = (element: HTMLElement): Queries =>
   withNativeRoles(dom.within(element), () => element);
 export const { act, cleanup, render, waitFor } = dom;
-export const cleanupAfterTest = async () => dom.cleanup();
 
 type FireEvent = typeof dom.fireEvent & {
   press(element: Element): boolean;

@@ -4,10 +4,6 @@ import { loadFlagArt } from '@/platform/dialcode/flag_svgs';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
-// The unmount after each test is test/cleanup.ts's, which can leave a shared mount in place.
-process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
-process.env.RTL_SKIP_AUTO_CLEANUP = 'true';
-
 // Under jest the phones' pager is a stand-in for the native view, so a command sent to it (the
 // page a tab tap asks for) has nothing to reach: the commands do nothing, as on any stand-in,
 // and the tab pages follow their own index as they do.

@@ -1,9 +1,11 @@
 import { categoryTiles } from '@/data/category_tiles';
-import { goBack, routeStack } from '@/platform/route';
+import { routeStack } from '@/platform/route';
 import { Routes } from '@/routes';
-import { startApp, withAppLifecycle, withOneAppMount } from '@test/app';
+import { startApp, withAppLifecycle } from '@test/app';
 import { isDisabled, isHidden, isSelected } from '@test/host_props';
 import { act, fireEvent, screen } from '@test/rtl';
+
+withAppLifecycle();
 
 const accountAndWaysOut = Routes.list.filter(
   ({ name }) =>
@@ -26,31 +28,7 @@ const shown = (text: string) => !isHidden(screen.getByText(text, { includeHidden
 const chartShown = () =>
   !isHidden(screen.getByLabelText('Pricing history chart', { includeHiddenElements: true }));
 
-describe("the account screen's interest tiles", () => {
-  // Each case opens its category and goes back, so one mount of the account serves them all.
-  withOneAppMount('/accountScreen', accountAndWaysOut);
-
-  beforeAll(async () => {
-    // The page off screen mounts a moment after the first.
-    await act(async () => jest.runAllTimers());
-  });
-
-  it.each(categoryTiles.map(({ title, route }) => [title, route]))(
-    'opens %s with its interest tile',
-    async (title, route) => {
-      await tap(screen.getByRole('button', { name: title }));
-      expect(routeStack()).toEqual(['/accountScreen', route]);
-
-      act(() => goBack());
-      await act(async () => jest.runAllTimers());
-      expect(routeStack()).toEqual(['/accountScreen']);
-    },
-  );
-});
-
 describe('the account screen', () => {
-  withAppLifecycle();
-
   it('starts on the profile; the tabs switch between profile and wallet', async () => {
     await openAccount();
     const tabs = () => screen.getAllByRole('tab');
@@ -88,6 +66,15 @@ describe('the account screen', () => {
     await tap(screen.getByRole('button', { name: 'ABOUT' }));
     expect(routeStack()).toEqual(['/accountScreen', '/aboutScreen']);
   });
+
+  it.each(categoryTiles.map(({ title, route }) => [title, route]))(
+    'opens %s with its interest tile',
+    async (title, route) => {
+      await openAccount();
+      await tap(screen.getByRole('button', { name: title }));
+      expect(routeStack()).toEqual(['/accountScreen', route]);
+    },
+  );
 
   it('shows the person on both pages and has no back control', async () => {
     await openAccount();

@@ -1,6 +1,6 @@
 import { sampleArticleText } from '@/data/sample_article';
-import { goBack, routeStack } from '@/platform/route';
-import { startApp, withAppLifecycle, withOneAppMount } from '@test/app';
+import { routeStack } from '@/platform/route';
+import { startApp, withAppLifecycle } from '@test/app';
 import { act, fireEvent, screen } from '@test/rtl';
 
 const card = '18 Jan 2022, Announcing Zarq New Funding';
@@ -8,11 +8,11 @@ const asWritten = { normalizer: (text: string) => text };
 
 const settle = () => act(() => jest.advanceTimersByTime(400));
 
-describe("the blog's announcements", () => {
-  // Each case opens the article and goes back, so one mount of the blog serves them all.
-  withOneAppMount('/blogScreen');
+withAppLifecycle();
 
-  it.each([0, 1, 2, 3, 4, 5, 6])('announcement %i opens the one article', (index) => {
+describe('the blog', () => {
+  it.each([0, 1, 2, 3, 4, 5, 6])('announcement %i opens the one article', async (index) => {
+    await startApp('/blogScreen');
     const cards = screen.getAllByRole('button', { name: card });
     expect(cards).toHaveLength(7);
 
@@ -21,15 +21,7 @@ describe("the blog's announcements", () => {
     expect(routeStack()).toEqual(['/blogScreen', '/blogDetailsScreen']);
     expect(screen.getByRole('header', { name: 'Announcing Zarq New Funding' })).toBeTruthy();
     expect(screen.getByText(sampleArticleText, asWritten)).toBeTruthy();
-
-    act(() => goBack());
-    settle();
-    expect(routeStack()).toEqual(['/blogScreen']);
   });
-});
-
-describe('the blog', () => {
-  withAppLifecycle();
 
   it('shows the guest posts with the number right after the title', async () => {
     await startApp('/blogScreen');

@@ -3,21 +3,20 @@ import { categoryTiles } from '@/data/category_tiles';
 import { routeStack } from '@/platform/route';
 import { Routes } from '@/routes';
 import { NavigationScreen } from '@/views/NavigationScreen';
-import { withAppLifecycle, withOneAppMount } from '@test/app';
+import { startApp, withAppLifecycle } from '@test/app';
 import { fieldSettings, isSelected } from '@test/host_props';
 import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@test/rtl';
 
 import { HomeScreen } from './HomeScreen';
 
+withAppLifecycle();
+
 const shellAndCategories = Routes.list.filter(
   ({ name }) => name === '/navigationScreen' || categoryTiles.some(({ route }) => route === name),
 );
 
-describe('the home tiles', () => {
-  // Each case goes to its category and back, so one mount of the main area serves them all.
-  withOneAppMount('/navigationScreen', shellAndCategories);
-
+describe('the home screen', () => {
   it.each([
     ['Art', '/artScreen'],
     ['Music', '/musicScreen'],
@@ -28,6 +27,7 @@ describe('the home tiles', () => {
     ['Sports', '/sportsScreen'],
     ['Utility', '/utilityScreen'],
   ])('opens %s with its tile, and again after going back', async (title, route) => {
+    await startApp('/navigationScreen', shellAndCategories);
     for (let time = 0; time < 2; time++) {
       fireEvent.press(screen.getByRole('button', { name: title }));
       await act(async () => {});
@@ -38,10 +38,6 @@ describe('the home tiles', () => {
       expect(routeStack()).toEqual(['/navigationScreen']);
     }
   });
-});
-
-describe('the home screen', () => {
-  withAppLifecycle();
 
   it('fills the heart of one card only, though all three rows show the same cards', () => {
     renderWithProviders(<HomeScreen />);
