@@ -2,6 +2,20 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const rawText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use Text / TextInput from src/platform/text (Roboto by weight, no font scaling).',
+};
+
+// The libraries under a platform layer: app code reaches them only through src/platform, so a
+// change of library stays inside one layer.
+const platformLibraries = {
+  regex:
+    '^(@react-navigation/|react-native-paper|react-native-tab-view(/|$)|react-native-svg(/|$)|d3-)',
+  message: 'Import this library only under src/platform/; use its platform layer.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,19 +33,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message:
-                'Use Text / TextInput from src/platform/text (Roboto by weight, no font scaling).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [rawText], patterns: [platformLibraries] }],
     },
   },
   {
@@ -68,6 +70,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawText] }] },
   },
   {
     files: ['src/platform/text/**'],

@@ -33,6 +33,9 @@ function project({ watchPlugins: _watch, passWithNoTests: _pass, ...preset }) {
       '^@test/(.*)$': '<rootDir>/test/$1',
     },
     testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist'],
+    // React checks that an async act() was awaited a few microtasks later; with the microtask
+    // queue faked, running the timers ran that check before the await it looks for.
+    fakeTimers: { doNotFake: ['queueMicrotask'] },
   };
 }
 

@@ -30,7 +30,8 @@ function exportBundle(projectRoot, platform, outDir) {
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, [cli, 'export', '-p', platform, '--output-dir', outDir], {
       cwd: projectRoot,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      // The bench reaches the route kit through the handle only such a build carries.
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_BENCH_HANDLE: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let log = '';

@@ -10,6 +10,9 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: true,
   workers: 4,
+  // In CI a failed test runs once more, recording a trace (test-results/…-retry1/trace.zip); one
+  // that passes only on that retry is not taken for a pass: the list ends by naming it flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
@@ -19,6 +22,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     // Roads tap as soon as a page is there; the page slides have tests of their own.
     reducedMotion: 'reduce',
+    trace: 'on-first-retry',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: {

@@ -1,11 +1,12 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { noteEarlyFrame, startsAtSplash } from '@/platform/boot';
+import { noteEarlyFrame, opensAtFirstRoute } from '@/platform/boot';
 import { useAppFonts } from '@/platform/fonts/useAppFonts';
 import { MessagePage } from '@/platform/route/MessagePage';
 import { ScreenAdapter } from '@/platform/screen';
 import { Text } from '@/platform/text';
+import { firstRoute } from '@/route_names';
 import { Colors } from '@/utils/colors';
 import { SplashScreen } from '@/views/splash/SplashScreen';
 
@@ -32,8 +33,8 @@ type Phase = { kind: 'waiting' } | { kind: 'ready'; App: ComponentType } | { kin
  */
 export function WebStart() {
   // The splash is drawn at once: its text is declared to stay invisible until its face is in.
-  const [atSplash] = useState(startsAtSplash);
-  const fontsReady = useAppFonts();
+  const [atSplash] = useState(() => opensAtFirstRoute(firstRoute));
+  const fontsReady = useAppFonts(firstRoute);
   const [phase, setPhase] = useState<Phase>({ kind: 'waiting' });
 
   useEffect(() => {

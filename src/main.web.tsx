@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { startFirstFaces } from '@/platform/fonts/useAppFonts';
+import { firstRoute } from '@/route_names';
 import { WebStart } from '@/WebStart';
 
 /**
@@ -8,6 +9,6 @@ import { WebStart } from '@/WebStart';
  * in a portrait column), and the first bundle holds only what the splash draws.
  */
 export function main(): void {
-  startFirstFaces();
+  startFirstFaces(firstRoute);
   registerRootComponent(WebStart);
 }

@@ -49,3 +49,6 @@ declare module '@/platform/route/route_table' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface AppRouteNames extends Record<AppRouteName, true> {}
 }
+
+/** The route the app starts at, and the one the web's bare address opens. */
+export const firstRoute: AppRouteName = '/splashScreen';

@@ -4,6 +4,19 @@ import { loadFlagArt } from '@/platform/dialcode/flag_svgs';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 
+// Under jest the phones' pager is a stand-in for the native view, so a command sent to it (the
+// page a tab tap asks for) has nothing to reach: the commands do nothing, as on any stand-in,
+// and the tab pages follow their own index as they do.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: {
+    setPage: () => {},
+    setPageWithoutAnimation: () => {},
+    setScrollEnabledImperatively: () => {},
+  },
+}));
+
 // jsdom (the web project) has no ResizeObserver; the navigator only needs it to exist.
 if (typeof window !== 'undefined' && !('ResizeObserver' in globalThis)) {
   globalThis.ResizeObserver = class {

@@ -404,6 +404,7 @@ async function runSeed(browser, baseURL, seed, { actions, deadline, stopAt, onFa
   const kinds = {};
   const seen = new Set();
   let done = 0;
+  const started = Date.now();
   try {
     await session.open();
     await wait(300);
@@ -439,6 +440,12 @@ async function runSeed(browser, baseURL, seed, { actions, deadline, stopAt, onFa
         await session.page.goto('/', { waitUntil: 'load' }).catch(() => {});
       }
       if (stopAt !== undefined && index >= stopAt) break;
+      // A long seed shows it is alive: a line every 100 actions, with what it has found so far.
+      if (done % 100 === 0 && !options.trace && stopAt === undefined) {
+        const found = Object.values(counts).reduce((sum, n) => sum + n, 0);
+        const elapsed = Math.round((Date.now() - started) / 1000);
+        console.log(`  seed ${seed}: ${done} actions, ${elapsed} s, ${found} failures so far`);
+      }
     }
     return { seed, done, counts, kinds, session };
   } catch (error) {

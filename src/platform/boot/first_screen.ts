@@ -1,8 +1,9 @@
-// The addresses at which a visit starts on the splash.
-const splashPaths = new Set(['', 'splashScreen']);
-
-/** True when the page was opened at the splash's address (always false off the web). */
-export function startsAtSplash(): boolean {
+/**
+ * True when the page was opened at the first route's address: the bare origin, where the navigator
+ * starts at its initial route, or that route's own path (always false off the web).
+ */
+export function opensAtFirstRoute(firstRoute: string): boolean {
   if (typeof window === 'undefined' || !window.location) return false;
-  return splashPaths.has(window.location.pathname.replace(/^\/+|\/+$/g, ''));
+  const path = window.location.pathname.replace(/^\/+|\/+$/g, '');
+  return path === '' || path === firstRoute.replace(/^\/+/, '');
 }

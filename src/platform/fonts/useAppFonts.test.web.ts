@@ -38,7 +38,7 @@ function renderAt(path: string): { result: { current: boolean } } {
     const library: typeof Library = require('@testing-library/react/pure');
     ({ act, waitFor } = library);
     const fonts: typeof import('./useAppFonts.web') = require('./useAppFonts.web');
-    const hook = library.renderHook(fonts.useAppFonts);
+    const hook = library.renderHook(() => fonts.useAppFonts('/splashScreen'));
     ({ unmount } = hook);
     rendered = hook;
   });

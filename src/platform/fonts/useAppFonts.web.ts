@@ -2,12 +2,13 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { startsAtSplash } from '@/platform/boot';
+import { opensAtFirstRoute } from '@/platform/boot';
 import { iconFontSources as iconFonts } from '@/platform/icons/icon_fonts';
 import { type RobotoFamily, robotoWebFaces } from '@/platform/text/roboto.web';
 
-// The splash, where a visit to the bare address starts, draws one face: the rest of the fonts
-// load after its first frame, while it shows. Any other address waits for all of them.
+// The first route (the app's splash), where a visit to the bare address starts, draws one face:
+// the rest of the fonts load after its first frame, while it shows. Any other address waits for
+// all of them.
 const splashFaces: readonly RobotoFamily[] = ['Roboto_400Regular'];
 
 /**
@@ -85,13 +86,16 @@ function loadSplashFaces(): Promise<unknown> {
  * Starts fetching the first screen's faces before anything is rendered, so the fetch runs while
  * the rest of the start-up script does.
  */
-export function startFirstFaces(): void {
-  (startsAtSplash() ? loadSplashFaces() : loadEverything()).catch(() => undefined);
+export function startFirstFaces(firstRoute: string): void {
+  (opensAtFirstRoute(firstRoute) ? loadSplashFaces() : loadEverything()).catch(() => undefined);
 }
 
-/** True once the first screen's faces are ready; nothing is drawn before that. */
-export function useAppFonts(): boolean {
-  const [atSplash] = useState(startsAtSplash);
+/**
+ * True once the first screen's faces are ready; nothing is drawn before that. `firstRoute` is the
+ * navigator's initial route, the one the bare address opens.
+ */
+export function useAppFonts(firstRoute: string): boolean {
+  const [atSplash] = useState(() => opensAtFirstRoute(firstRoute));
   const [ready, setReady] = useState(() => settled.everything || (atSplash && settled.splash));
 
   useEffect(() => {

@@ -82,8 +82,9 @@ describe('a press on the web', () => {
   it('leaves the press to the innermost control', () => {
     const outer = jest.fn();
     const inner = jest.fn();
+    // A pressable row around a button (a button inside a button is not valid HTML).
     renderWithProviders(
-      <Ripple onPress={outer} accessibilityLabel="Card">
+      <Ripple onPress={outer} accessibilityRole="menuitem" accessibilityLabel="Card">
         <Ripple onPress={inner} accessibilityLabel="Like">
           <Text>heart</Text>
         </Ripple>

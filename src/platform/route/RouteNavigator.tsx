@@ -22,7 +22,6 @@ import { useKeptElement } from '@/platform/screen';
 import { BottomSheet, type OverlayHandle } from '@/platform/sheet/BottomSheet';
 import { DialogFrame } from '@/platform/sheet/DialogFrame';
 
-import { installBenchHook } from './bench_hook';
 import { goBack, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
 import { dropOverlay, markClosing, overlayById } from './overlay_store';
@@ -198,8 +197,8 @@ function unsafePathState(path: string): ResultState | undefined {
  * Deep-link prefixes: the app's own scheme, and the address the running app is reached by (in
  * Expo Go an `exp://` address). Under a test runner there is no app manifest to read it from.
  */
-function linkPrefixes(): string[] {
-  const prefixes = ['zarq://'];
+function linkPrefixes(scheme: string | undefined): string[] {
+  const prefixes = scheme ? [`${scheme}://`] : [];
   try {
     const own = Linking.createURL('/');
     if (own && !prefixes.includes(own)) prefixes.push(own);
@@ -209,12 +208,15 @@ function linkPrefixes(): string[] {
   return prefixes;
 }
 
-function linkingFor(list: readonly RouteEntry[]): LinkingOptions<Params> {
+function linkingFor(
+  list: readonly RouteEntry[],
+  scheme: string | undefined,
+): LinkingOptions<Params> {
   const screens: Record<string, string> = {};
   list.forEach((entry) => (screens[entry.name] = entry.name.slice(1)));
   screens[kitRoutes.notFound] = '*';
   return {
-    prefixes: linkPrefixes(),
+    prefixes: linkPrefixes(scheme),
     config: { screens },
     // The bare origin starts the app at its initial route; every other path names one route.
     getStateFromPath(path, options) {
@@ -236,6 +238,8 @@ type Props = {
   initialRouteName: RouteName;
   /** The app's name, last in the window title on the web. */
   title: string;
+  /** The app's deep-link scheme (`app.json`'s `scheme`), without `://`. */
+  scheme?: string;
   /** Page background and accent of the navigator. */
   colors?: { primary: string; background: string };
   /** Once the first route is built (before its first frame is drawn). */
@@ -247,11 +251,17 @@ type Props = {
  * with the web URL of each route equal to its name. A route's controllers are closed when the
  * route leaves the navigation state.
  */
-export function RouteNavigator({ routes, initialRouteName, title, colors, onReady }: Props) {
+export function RouteNavigator({
+  routes,
+  initialRouteName,
+  title,
+  scheme,
+  onReady,
+  colors,
+}: Props) {
   const [linking] = useState(() => {
     setRouteTable(routes, initialRouteName);
-    installBenchHook();
-    return linkingFor(routes);
+    return linkingFor(routes, scheme);
   });
   const theme: Theme = {
     ...NavigationDefaultTheme,
@@ -271,8 +281,8 @@ export function RouteNavigator({ routes, initialRouteName, title, colors, onRead
       linking={linking}
       theme={theme}
       documentTitle={{ formatter: () => windowTitle(title) }}
-      onStateChange={onStateChange}
       onReady={onReady}
+      onStateChange={onStateChange}
     >
       <Stack.Navigator
         initialRouteName={initialRouteName}

@@ -1,11 +1,15 @@
 import { NavigationController } from '@/controller/navigation_controller';
 import { NavigationScreen } from '@/views/NavigationScreen';
+import { withAppLifecycle } from '@test/app';
 import { renderWithProviders } from '@test/render';
 import { fireEvent, screen } from '@test/rtl';
 
 import { NotificationScreen } from './NotificationScreen';
 
 describe('the notifications', () => {
+  // The main area's tab pages settle on timers; they run, inside act, before the teardown.
+  withAppLifecycle();
+
   it('lists six cards, each ending in "CryptoPunk " and the number', () => {
     renderWithProviders(<NotificationScreen />);
     expect(screen.getAllByText('You got ownership of the group')).toHaveLength(6);
