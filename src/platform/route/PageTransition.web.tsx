@@ -236,6 +236,9 @@ export function guardEarlyInput(node: HTMLElement, until: () => number): () => v
   const onInput = (event: Event) => {
     // A script's own events (not a person's input) are the script's business.
     if (!event.isTrusted) return;
+    // A click with no press count comes from a key (Enter or Space on a focused control): the
+    // control the keyboard user chose on this page, no stray tap.
+    if (event.type === 'click' && (event as MouseEvent).detail === 0) return;
     const early = event.timeStamp < until();
     if ((gestureStarts as readonly string[]).includes(event.type)) pressStopped = early;
     if (!early && !pressStopped) return;
