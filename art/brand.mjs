@@ -174,15 +174,21 @@ export function welcomeLogo(size) {
   );
 }
 
-/** The app icon: full-bleed blue (the stores round the corners) with the white Z. */
-export function appIcon(size) {
+/**
+ * The app icon: full-bleed blue (the stores round the corners) with the white Z, `inset` of the
+ * side in from each edge.
+ */
+export function appIcon(size, inset = 0.2) {
   const defs = blueDefs('b') + whiteFold(0.62);
   return svg(
     size,
     size,
     `<rect width="${size}" height="${size}" fill="url(#b-bg)"/>` +
       `<rect width="${size}" height="${size}" fill="url(#b-glow)"/>` +
-      zMark(size * 0.2, size * 0.2, size * 0.6, { face: '#FFFFFF', fold: 'url(#fold)' }),
+      zMark(size * inset, size * inset, size * (1 - 2 * inset), {
+        face: '#FFFFFF',
+        fold: 'url(#fold)',
+      }),
     defs,
   );
 }
@@ -237,16 +243,6 @@ export const nativeSplashWidth = (logo) => logo + 24 + 32;
 
 /**
  * The installed web app's icon for a launcher that cuts its own shape (a maskable icon): the
- * app icon's blue to the edges, the Z inside the central safe circle (80 % of the side).
+ * app icon with the Z inside the central safe circle (80 % of the side).
  */
-export function maskableIcon(size) {
-  const defs = blueDefs('b') + whiteFold(0.62);
-  return svg(
-    size,
-    size,
-    `<rect width="${size}" height="${size}" fill="url(#b-bg)"/>` +
-      `<rect width="${size}" height="${size}" fill="url(#b-glow)"/>` +
-      zMark(size * 0.3, size * 0.3, size * 0.4, { face: '#FFFFFF', fold: 'url(#fold)' }),
-    defs,
-  );
-}
+export const maskableIcon = (size) => appIcon(size, 0.3);
