@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import type {
-  AccessibilityRole,
-  AccessibilityState,
-  Insets,
-  StyleProp,
-  ViewStyle,
-} from 'react-native';
+import type { AccessibilityRole, AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { noTextSelection } from '@/platform/style/no_text_selection';
@@ -22,8 +16,7 @@ export type RippleProps = {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
-  /** How far past its edges the control takes taps: on all sides, or side by side. */
-  hitSlop?: number | Insets;
+  hitSlop?: number;
   testID?: string;
   children: ReactNode;
 };

@@ -5,7 +5,6 @@ import { useTheme } from 'react-native-paper';
 import { noTextSelection } from '@/platform/style/no_text_selection';
 
 import type { RippleProps } from './Ripple';
-import { TouchReach } from './TouchReach';
 
 export type { RippleProps };
 
@@ -120,7 +119,7 @@ export function Ripple({
   children,
   rippleColor,
   borderless,
-  hitSlop,
+  hitSlop: _hitSlop,
   ...rest
 }: RippleProps) {
   const isDisabled = disabled ?? onPress === undefined;
@@ -132,7 +131,6 @@ export function Ripple({
   // Paper's ink: the given colour, else the theme's text colour at 12 %; half as strong on hover.
   const ink = () => rippleColor ?? scaledAlpha(theme.colors.onSurface, 0.12);
   const ownFill = StyleSheet.flatten(style)?.backgroundColor !== undefined;
-  const reach = isDisabled ? undefined : hitSlop;
 
   const handlers = isDisabled
     ? {
@@ -201,14 +199,12 @@ export function Ripple({
       style={[
         isDisabled ? styles.disabledHost : styles.activeHost,
         styles.touchable,
-        // The ink clips itself; a clipping host would cut off its own reach.
-        borderless && reach === undefined && styles.borderless,
+        borderless && styles.borderless,
         isDisabled && styles.disabled,
         noTextSelection,
         style,
       ]}
     >
-      <TouchReach slop={reach} />
       {children}
     </View>
   );

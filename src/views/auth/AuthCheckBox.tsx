@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '@/platform/icons';
-import { TouchReach } from '@/platform/material/TouchReach';
 import { insideOutline } from '@/platform/style/inside_outline';
 import { Colors } from '@/utils/colors';
 
@@ -36,7 +35,6 @@ export function AuthCheckBox({ value, onChanged, label }: AuthCheckBoxProps) {
       hitSlop={11}
       style={[styles.outline, { borderColor: value ? Colors.white : Colors.brand }]}
     >
-      <TouchReach slop={11} />
       <View style={[styles.box, edge, value && styles.checked]}>
         {value && <MaterialIcon name="check" size={14} color={Colors.white} />}
       </View>

@@ -3,7 +3,6 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { pricingHistory } from '@/data/pricing_history';
 import { asset, type AssetPath } from '@/platform/assets';
 import { FaIcon, MaterialIcon, type MaterialIconName } from '@/platform/icons';
-import { TouchReach } from '@/platform/material/TouchReach';
 import { goBack } from '@/platform/route';
 import { h, w } from '@/platform/screen';
 import { Text } from '@/platform/text';
@@ -71,17 +70,15 @@ function BrandCircle({
   onPress: () => void;
 }) {
   const back = icon === 'arrow_back_ios';
-  // The circle is 33 across; the free space around it counts as part of the target.
-  const slop = back ? 11 : { top: 11, bottom: 11, left: 5, right: 5 };
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={slop}
+      // The circle is 33 across; the free space around it counts as part of the target.
+      hitSlop={back ? 11 : { top: 11, bottom: 11, left: 5, right: 5 }}
       style={back ? styles.backSpace : { marginRight: w(10) }}
     >
-      <TouchReach slop={slop} />
       <View style={[styles.circle, back && styles.backCircle]}>
         <MaterialIcon name={icon} color={Colors.white} size={Dimensions.iconSizeDefault + 4} />
       </View>

@@ -12,7 +12,6 @@ import {
 import { pricingHistory } from '@/data/pricing_history';
 import { asset } from '@/platform/assets';
 import { FaIcon, MaterialIcon } from '@/platform/icons';
-import { TouchReach } from '@/platform/material/TouchReach';
 import { pushNamed } from '@/platform/route';
 import { h, w } from '@/platform/screen';
 import { TabPages } from '@/platform/tabs/TabPages';
@@ -72,7 +71,6 @@ function SettingsButton() {
       hitSlop={8}
       style={[styles.settings, { marginRight: w(10) }]}
     >
-      <TouchReach slop={8} />
       <MaterialIcon name="settings" color={Colors.white} size={Dimensions.iconSizeDefault + 4} />
     </Pressable>
   );
