@@ -70,6 +70,9 @@ export function PageTransition({ routeKey, children }: Props) {
   // time decides, not the time it is handled: a slow phone hands that second tap over late.
   const [pushed] = useState(() => motion === 'enter');
   const [shield, setShield] = useState<'none' | 'up' | 'fading'>(pushed ? 'up' : 'none');
+  // A covered page is not drawn, so its layer's fade would not end; it would come back with the
+  // page and lie over it. The guard itself goes on judging by the events' time.
+  if (covered && shield !== 'none') setShield('none');
   const shieldLayer = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
     pageShown = true;
