@@ -70,16 +70,19 @@ export async function exportPhoneBundles(name) {
   }
 }
 
+/** Bytes of the Hermes bundle in a phone export `outDir` for `platform`, null where there is none. */
+export function hbcBytes(outDir, platform) {
+  const dir = join(outDir, '_expo/static/js', platform);
+  if (!existsSync(dir)) return null;
+  const files = readdirSync(dir).filter((file) => file.endsWith('.hbc'));
+  const bytes = files.reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
+  return files.length ? bytes : null;
+}
+
 /** Bytes of each phone bundle of `name` ("app" or "blank"), null where it was not exported. */
 export function phoneSizes(name) {
   return Object.fromEntries(
-    phonePlatforms.map((platform) => {
-      const dir = join(phoneOutDir(name, platform), '_expo/static/js', platform);
-      if (!existsSync(dir)) return [platform, null];
-      const files = readdirSync(dir).filter((file) => file.endsWith('.hbc'));
-      const bytes = files.reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
-      return [platform, files.length ? bytes : null];
-    }),
+    phonePlatforms.map((platform) => [platform, hbcBytes(phoneOutDir(name, platform), platform)]),
   );
 }
 

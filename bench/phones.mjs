@@ -2,17 +2,15 @@
 // bench prints them. Reads the app's from `npm run build:native` (dist-ios/, dist-android/) and
 // exports the blank app's for both phones.
 //   npm run build:native && npm run bench:phones
-import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { exportPhoneBundles, phonePlatforms, phoneSizes, repo } from './build.mjs';
+import { exportPhoneBundles, hbcBytes, phonePlatforms, phoneSizes, repo } from './build.mjs';
 
 function appSize(platform) {
-  const dir = join(repo, `dist-${platform}`, '_expo/static/js', platform);
-  if (!existsSync(dir)) throw new Error(`no ${dir}: run npm run build:native first`);
-  return readdirSync(dir)
-    .filter((file) => file.endsWith('.hbc'))
-    .reduce((sum, file) => sum + statSync(join(dir, file)).size, 0);
+  const bytes = hbcBytes(join(repo, `dist-${platform}`), platform);
+  if (bytes === null)
+    throw new Error(`no ${platform} bundle in dist-${platform}: run npm run build:native first`);
+  return bytes;
 }
 
 await exportPhoneBundles('blank');
