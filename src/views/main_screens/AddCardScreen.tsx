@@ -13,7 +13,7 @@ import { SecondaryInputWidget } from '@/widgets/inputs/SecondaryInputWidget';
 import { type TextController, useTextController } from '@/widgets/inputs/text_controller';
 import { TextLabel } from '@/widgets/label/TextLabel';
 
-import { ScreenTitle } from './purchase_parts';
+import { ScreenTitle } from './parts/purchase_parts';
 
 /** The five fields' texts, kept while the screen is open and dropped with it. */
 type _AddCardScreenState = {

@@ -13,7 +13,7 @@ import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
 
 import { sumAmounts } from './cart_total';
-import { EtherGlyph, ScreenTitle, softShadows, ThickDivider } from './purchase_parts';
+import { EtherGlyph, ScreenTitle, softShadows, ThickDivider } from './parts/purchase_parts';
 
 type ItemWidgetProps = {
   imagePath: AssetPath;

@@ -13,7 +13,7 @@ import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
 import { SecondaryButton } from '@/widgets/buttons/SecondaryButton';
 
 import { CryptoPunkNumber } from './CryptoPunkNumber';
-import { EtherGlyph, softShadows } from './purchase_parts';
+import { EtherGlyph, softShadows } from './parts/purchase_parts';
 
 type ItemWidgetProps = {
   imagePath: AssetPath;

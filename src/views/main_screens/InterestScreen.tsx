@@ -15,7 +15,7 @@ import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
 import { SecondaryButton } from '@/widgets/buttons/SecondaryButton';
 import { GridContent } from '@/widgets/cards/GridContent';
 
-import { CentredList } from './CentredList';
+import { CentredList } from './parts/CentredList';
 
 const gridInset = 30;
 

@@ -5,7 +5,7 @@ import { Colors } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 
-import { EtherGlyph } from './purchase_parts';
+import { EtherGlyph } from './parts/purchase_parts';
 
 export type ItemInfoWidgetProps = {
   /** The item's number, e.g. "#3522", after the fixed label "CryptoPunk". */

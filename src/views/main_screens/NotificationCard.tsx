@@ -7,7 +7,7 @@ import { Colors } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 
-import { softShadows } from './purchase_parts';
+import { softShadows } from './parts/purchase_parts';
 
 export type NotificationCardProps = {
   /** The picture at the card's start. */

@@ -5,7 +5,7 @@ import { Colors } from '@/utils/colors';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 
 import { NotificationCard, type NotificationCardProps } from './NotificationCard';
-import { ScreenTitle } from './purchase_parts';
+import { ScreenTitle } from './parts/purchase_parts';
 
 const notice: NotificationCardProps = {
   imagePath: 'assets/images/hot_new_items.png',

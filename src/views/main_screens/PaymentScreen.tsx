@@ -16,7 +16,7 @@ import { PaymentInputWidget } from '@/widgets/inputs/PaymentInputWidget';
 import { type TextController, useTextController } from '@/widgets/inputs/text_controller';
 
 import { ItemInfoWidget } from './ItemInfoWidget';
-import { ScreenTitle, ThickDivider } from './purchase_parts';
+import { ScreenTitle, ThickDivider } from './parts/purchase_parts';
 
 // The wallet link and the home circle answer a tap with their ripple and change nothing.
 const doNothing = () => {};

@@ -21,7 +21,7 @@ import { SecondaryInputWidget } from '@/widgets/inputs/SecondaryInputWidget';
 import { type TextController, useTextController } from '@/widgets/inputs/text_controller';
 import { TextLabel } from '@/widgets/label/TextLabel';
 
-import { BackArrowButton } from './BackArrowButton';
+import { BackArrowButton } from './parts/BackArrowButton';
 
 const labelColor = withAlpha(Colors.black, 0.5);
 const fieldTint = withAlpha(Colors.brand, 0.1);

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
+import { BackArrowButton } from '@/views/main_screens/parts/BackArrowButton';
 import { AppBarTitle } from '@/widgets/appbar/AppBarTitle';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 
-import { BackArrowButton } from '../BackArrowButton';
 import { AboutSection } from './AboutSection';
 
 /** The user's details, read-only: address, contact, basic info, achievements and a short bio. */

@@ -20,6 +20,8 @@ import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { Strings } from '@/utils/strings';
+import { CategoryTileRow } from '@/views/main_screens/parts/CategoryTileRow';
+import { SampleRow } from '@/views/main_screens/parts/SampleRow';
 import { AppBarTitle } from '@/widgets/appbar/AppBarTitle';
 import { standardAppBarHeight } from '@/widgets/appbar/AuthAppBar';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
@@ -29,9 +31,6 @@ import { NotableDropTile } from '@/widgets/cards/NotableDropTile';
 import { SecondaryMainCardItemWidget } from '@/widgets/cards/SecondaryMainCardItemWidget';
 import { PricingChart } from '@/widgets/chart/PricingChart';
 import { tabStripLook } from '@/widgets/tabs/tab_strip_look';
-
-import { CategoryTileRow } from '../CategoryTileRow';
-import { SampleRow } from '../SampleRow';
 
 const person = { name: 'Corvin Maelsby', place: 'Newyork' } as const;
 const appBarHeight = 100;

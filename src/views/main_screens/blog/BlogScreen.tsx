@@ -12,7 +12,7 @@ import { TabPages } from '@/platform/tabs/TabPages';
 import { Colors } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
 import { Strings } from '@/utils/strings';
-import { ContentBarTitle } from '@/views/main_screens/ContentBarTitle';
+import { ContentBarTitle } from '@/views/main_screens/parts/ContentBarTitle';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { IconBoxButton } from '@/widgets/buttons/IconBoxButton';
 import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';

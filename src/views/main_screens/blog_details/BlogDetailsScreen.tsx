@@ -8,7 +8,7 @@ import { Text } from '@/platform/text';
 import { Colors } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { ContentAppBar } from '@/views/main_screens/ContentAppBar';
+import { ContentAppBar } from '@/views/main_screens/parts/ContentAppBar';
 
 import { AnnouncementCard } from './AnnouncementCard';
 

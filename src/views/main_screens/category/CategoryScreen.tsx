@@ -11,12 +11,12 @@ import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { Strings } from '@/utils/strings';
+import { CentredList } from '@/views/main_screens/parts/CentredList';
+import { SampleRow } from '@/views/main_screens/parts/SampleRow';
 import { IconBoxButton } from '@/widgets/buttons/IconBoxButton';
 import { CardItemWidget } from '@/widgets/cards/CardItemWidget';
 import { SecondaryCardItemWidget } from '@/widgets/cards/SecondaryCardItemWidget';
 
-import { CentredList } from '../CentredList';
-import { SampleRow } from '../SampleRow';
 import { type CategoryRoute, type CategoryScreenLook, categoryScreens } from './category_screens';
 
 type CollageBrick = {

@@ -10,7 +10,7 @@ import { Text } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { ContentAppBar } from '@/views/main_screens/ContentAppBar';
+import { ContentAppBar } from '@/views/main_screens/parts/ContentAppBar';
 
 import { ChatButton } from './ChatButton';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { pushNamed } from '@/platform/route';
 import { Colors, HelpColors } from '@/utils/colors';
-import { ContentAppBar } from '@/views/main_screens/ContentAppBar';
+import { ContentAppBar } from '@/views/main_screens/parts/ContentAppBar';
 
 import { HelpCenterCard, type HelpCenterCardProps } from './HelpCenterCard';
 

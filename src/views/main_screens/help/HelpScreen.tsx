@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EndDrawer } from '@/platform/drawer/EndDrawer';
 import { useScreenMetrics, w } from '@/platform/screen';
 import { Colors } from '@/utils/colors';
-import { ContentAppBar } from '@/views/main_screens/ContentAppBar';
+import { ContentAppBar } from '@/views/main_screens/parts/ContentAppBar';
 import { SearchInputWidget } from '@/widgets/inputs/SearchInputWidget';
 import { useTextController } from '@/widgets/inputs/text_controller';
 

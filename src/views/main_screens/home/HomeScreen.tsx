@@ -9,6 +9,9 @@ import { Colors } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
 import { Strings } from '@/utils/strings';
+import { CategoryTileRow } from '@/views/main_screens/parts/CategoryTileRow';
+import { CentredList } from '@/views/main_screens/parts/CentredList';
+import { SampleRow } from '@/views/main_screens/parts/SampleRow';
 import { AppBarTitle as BarTitle } from '@/widgets/appbar/AppBarTitle';
 import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { CardItemWidget } from '@/widgets/cards/CardItemWidget';
@@ -17,10 +20,6 @@ import { RecentRocketItemWidget } from '@/widgets/cards/RecentRocketItemWidget';
 import { SecondaryMainCardItemWidget } from '@/widgets/cards/SecondaryMainCardItemWidget';
 import { SearchInputWidget } from '@/widgets/inputs/SearchInputWidget';
 import { type TextController, useTextController } from '@/widgets/inputs/text_controller';
-
-import { CategoryTileRow } from '../CategoryTileRow';
-import { CentredList } from '../CentredList';
-import { SampleRow } from '../SampleRow';
 
 const recentRocket = {
   imagePath: 'assets/images/recent_rockets.png',

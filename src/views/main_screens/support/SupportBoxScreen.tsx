@@ -10,7 +10,7 @@ import { useScreenMetrics, w } from '@/platform/screen';
 import { Text } from '@/platform/text';
 import { Colors, HelpColors, withAlpha } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
-import { ContentAppBar } from '@/views/main_screens/ContentAppBar';
+import { ContentAppBar } from '@/views/main_screens/parts/ContentAppBar';
 import { SecondaryInputWidget } from '@/widgets/inputs/SecondaryInputWidget';
 import { type TextController, useTextController } from '@/widgets/inputs/text_controller';
 
