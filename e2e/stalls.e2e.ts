@@ -129,3 +129,49 @@ test('a first script that fails leaves a line and a reload link that works witho
   await expect(page.getByText('Remember me', { exact: true })).toBeVisible();
   await expect(line).toHaveCount(0);
 });
+
+test.describe('a slow connection (50 KB/s, 2 s round trips)', () => {
+  for (const [path, arrived] of [
+    ['/signIn', 'Remember me'],
+    ['/', 'We Give You Unique'],
+  ] as const) {
+    test(`${path} says it is loading within 5 s and is never a bare page until it is in`, async ({
+      page,
+    }) => {
+      test.slow();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 2000,
+        downloadThroughput: 50 * 1024,
+        uploadThroughput: 50 * 1024,
+      });
+      await page.goto(path, { waitUntil: 'commit' });
+      const committed = Date.now();
+      const shown = () =>
+        page.evaluate(() => {
+          // What a person sees: the page's visible text, the app's or the page's own lines.
+          const visible = (element: Element) => {
+            const style = getComputedStyle(element);
+            return style.visibility === 'visible' && style.display !== 'none';
+          };
+          return Array.from(document.querySelectorAll('#root *'))
+            .filter((element) => element.childElementCount === 0 && visible(element))
+            .map((element) => element.textContent?.trim() ?? '')
+            .filter(Boolean)
+            .join(' | ');
+        });
+      const bare: number[] = [];
+      for (;;) {
+        const text = await shown();
+        const age = Date.now() - committed;
+        if (text.includes(arrived)) break;
+        if (!text && age > 5000) bare.push(age);
+        expect(age, `still loading: ${text}`).toBeLessThan(90_000);
+        await page.waitForTimeout(250);
+      }
+      expect(bare, 'moments with nothing said after 5 s (ms since the page arrived)').toEqual([]);
+    });
+  }
+});

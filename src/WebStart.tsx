@@ -98,16 +98,29 @@ export const slowLoadMs = 3000;
 /** After this long, the line offers to try again. */
 export const stalledLoadMs = 12_000;
 
+type LoadingStage = 'quiet' | 'slow' | 'stalled';
+
+/** How far a load that began when the page was asked for has come, by the page's own clock. */
+function stageAt(pageAge: number): LoadingStage {
+  if (pageAge >= stalledLoadMs) return 'stalled';
+  return pageAge >= slowLoadMs ? 'slow' : 'quiet';
+}
+
 /**
  * What a slow or stalled download of the app shows: nothing at first, then a spinner and a line
  * that it is loading, then a way to try again. It lies over the bottom of the page, so nothing
- * moves when it comes.
+ * moves when it comes. The times count from the page's request, not from this first script's
+ * start: on a slow connection the page has waited for that script already, and has said so.
  */
 function LoadingNote() {
-  const [stage, setStage] = useState<'quiet' | 'slow' | 'stalled'>('quiet');
+  const [stage, setStage] = useState(() => stageAt(performance.now()));
   useEffect(() => {
-    const slow = setTimeout(() => setStage('slow'), slowLoadMs);
-    const stalled = setTimeout(() => setStage('stalled'), stalledLoadMs);
+    const age = performance.now();
+    const slow = setTimeout(
+      () => setStage((now) => (now === 'quiet' ? 'slow' : now)),
+      slowLoadMs - age,
+    );
+    const stalled = setTimeout(() => setStage('stalled'), stalledLoadMs - age);
     return () => {
       clearTimeout(slow);
       clearTimeout(stalled);
