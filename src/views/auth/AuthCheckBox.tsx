@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '@/platform/icons';
+import { useTouchReach } from '@/platform/material/touch_reach';
 import { insideOutline } from '@/platform/style/inside_outline';
 import { Colors } from '@/utils/colors';
 
@@ -24,15 +25,18 @@ const edge = insideOutline(Colors.white, 1.5);
  * has a white edge, fills with the brand colour and shows a white tick when checked.
  */
 export function AuthCheckBox({ value, onChanged, label }: AuthCheckBoxProps) {
+  // The box is 22 wide; the touch target reaches 44.
+  const slop = 11;
+  const reach = useTouchReach(slop);
   return (
     <Pressable
+      ref={reach}
       onPress={() => onChanged(!value)}
       role="checkbox"
       aria-checked={value}
       accessibilityState={{ checked: value }}
       accessibilityLabel={label}
-      // The box is 22 wide; the touch target reaches 44.
-      hitSlop={11}
+      hitSlop={slop}
       style={[styles.outline, { borderColor: value ? Colors.white : Colors.brand }]}
     >
       <View style={[styles.box, edge, value && styles.checked]}>
