@@ -179,3 +179,34 @@ test.describe('a picked date of birth is shown whole in its narrow field', () =>
     });
   }
 });
+
+test.describe("the calendar's selected day is drawn whole", () => {
+  for (const [width, height] of [
+    [320, 568],
+    [360, 690],
+  ] as const) {
+    test(`at ${width} x ${height}: 7 December 2024, a Saturday`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/profileSettingScreen');
+      await button(page, 'Calendar').tap();
+      // The calendar opens on January 2025, the last month offered.
+      await button(page, 'Previous').tap();
+      const day = page.getByTestId('react-native-paper-dates-day-2024-11-7');
+      await tapAt(page, day);
+      // The circle is in sight at each of its edges: nothing clips it there.
+      const unseen = await day.evaluate((circle) => {
+        const { left, top, right, bottom } = circle.getBoundingClientRect();
+        const middle = { x: (left + right) / 2, y: (top + bottom) / 2 };
+        return [
+          { x: left + 1, y: middle.y },
+          { x: right - 1, y: middle.y },
+          { x: middle.x, y: top + 1 },
+          { x: middle.x, y: bottom - 1 },
+        ].filter(({ x, y }) => !circle.contains(document.elementFromPoint(x, y)));
+      });
+      expect(unseen).toEqual([]);
+      await button(page, 'Save').tap();
+      await expect(button(page, 'Select: 7/12/2024')).toBeVisible();
+    });
+  }
+});
