@@ -286,3 +286,24 @@ test.describe('app bars', () => {
     expect(360 - (settings!.x + settings!.width)).toBeCloseTo(10, 0);
   });
 });
+
+test.describe('the stats filter buttons are each one white pill', () => {
+  for (const title of ['All Categories', 'All Chains']) {
+    test(`"${title}": no fill of its own between its outline and its label`, async ({ page }) => {
+      await page.goto('/rankingScreen');
+      const button = page.getByRole('button', { name: title, exact: true });
+      await expect(button).toBeVisible();
+      // Every fill from the label out to the outlined pill, the pill's own included.
+      const fills = await button.evaluate((label) => {
+        const found: string[] = [];
+        for (let at: Element | null = label; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.backgroundColor !== 'rgba(0, 0, 0, 0)') found.push(style.backgroundColor);
+          if (style.borderTopWidth === '1px') break;
+        }
+        return found;
+      });
+      expect(fills).toEqual(['rgb(255, 255, 255)']);
+    });
+  }
+});

@@ -6,7 +6,6 @@ import { Text } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { raisedButtonFill } from '@/views/auth/LightRaisedButton';
 
 export type CategoryButtonProps = {
   title: string;
@@ -15,7 +14,10 @@ export type CategoryButtonProps = {
 
 const faint = withAlpha(Colors.black, 0.5);
 
-/** A filter button of the stats screen: the title opens its panel; the chevron is decoration. */
+/**
+ * A filter button of the stats screen, one white pill: the title opens its panel; the chevron is
+ * decoration.
+ */
 export function CategoryButton({ title, onPressed }: CategoryButtonProps) {
   const shape = CustomStyle.categoryButtonStyle;
   return (
@@ -46,7 +48,9 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(Colors.grey, 0.2),
     overflow: 'hidden',
   },
-  button: { backgroundColor: raisedButtonFill, overflow: 'hidden' },
+  // A raised button at elevation 0 lies flat on its box: the white pill is one piece, the
+  // button's press ink inside it, up to the chevron.
+  button: { overflow: 'hidden' },
   press: { minHeight: 36, paddingHorizontal: 16, justifyContent: 'center' },
   label: { color: faint },
   chevron: {
