@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '@/platform/icons';
 import { useTouchReach } from '@/platform/material/touch_reach';
-import { insideOutline } from '@/platform/style/inside_outline';
+import { edge } from '@/platform/style/edge';
 import { Colors } from '@/utils/colors';
 
 export type AuthCheckBoxProps = {
@@ -16,8 +16,7 @@ export type AuthCheckBoxProps = {
 /** Unscaled, like the row it sits in. */
 const boxSize = 22;
 const outlineWidth = 2;
-// Drawn as an inside outline: a browser would draw a 1.5-wide border 1 wide.
-const edge = insideOutline(Colors.white, 1.5);
+const whiteEdge = edge(Colors.white, 1.5);
 
 /**
  * The check box of the brand-coloured forms: a 22 x 22 box with a 2-wide outline, white while
@@ -39,7 +38,7 @@ export function AuthCheckBox({ value, onChanged, label }: AuthCheckBoxProps) {
       hitSlop={slop}
       style={[styles.outline, { borderColor: value ? Colors.white : Colors.brand }]}
     >
-      <View style={[styles.box, edge, value && styles.checked]}>
+      <View style={[styles.box, whiteEdge, value && styles.checked]}>
         {value && <MaterialIcon name="check" size={14} color={Colors.white} />}
       </View>
     </Pressable>

@@ -15,6 +15,7 @@ import { FaIcon, MaterialIcon } from '@/platform/icons';
 import { useTouchReach } from '@/platform/material/touch_reach';
 import { pushNamed } from '@/platform/route';
 import { h, w } from '@/platform/screen';
+import { edge } from '@/platform/style/edge';
 import { TabPages } from '@/platform/tabs/TabPages';
 import { Text } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
@@ -284,8 +285,7 @@ const styles = StyleSheet.create({
     width: badgeSide,
     height: badgeSide,
     borderRadius: badgeSide / 2,
-    borderWidth: 2.5,
-    borderColor: Colors.white,
+    ...edge(Colors.white, 2.5),
     backgroundColor: Colors.grey,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '@/platform/icons';
 import { Ripple } from '@/platform/material/Ripple';
+import { edge } from '@/platform/style/edge';
 import { Text } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
@@ -57,8 +58,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    borderWidth: 1.5,
-    borderColor: faint,
+    ...edge(faint, 1.5),
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 15,
