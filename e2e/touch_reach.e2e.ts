@@ -41,11 +41,30 @@ test.describe('a small control takes a tap just outside its drawn edge, as on a 
       else await page.getByRole('button', { name: before, exact: true }).tap();
       const button = page.getByRole('button', { name: control, exact: true });
       await expect(button).toBeVisible();
-      await page.waitForTimeout(500);
-      const box = (await button.boundingBox())!;
+      // A pushed page takes no press for its first 300 ms, by the page's own clock (the clock
+      // its events are stamped with): that much has passed since the control was in sight.
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const start = performance.now();
+            const step = () =>
+              performance.now() - start > 320 ? resolve(null) : requestAnimationFrame(step);
+            requestAnimationFrame(step);
+          }),
+      );
+      // The page has come to rest: the control stands still between two frames.
+      let box = await button.boundingBox();
+      await expect
+        .poll(async () => {
+          const last = JSON.stringify(box);
+          await page.evaluate(() => new Promise(requestAnimationFrame));
+          box = await button.boundingBox();
+          return box !== null && JSON.stringify(box) === last;
+        })
+        .toBe(true);
       // The reach does not move or grow the drawn control: the point lies beside it.
-      expect(box.width).toBeLessThan(44);
-      const point = { x: box.x - away, y: box.y + box.height / 2 };
+      expect(box!.width).toBeLessThan(44);
+      const point = { x: box!.x - away, y: box!.y + box!.height / 2 };
       expect(await controlAt(page, point.x, point.y)).not.toBe(control);
       await pressAt(page, point.x, point.y);
       await expect(page).toHaveURL(target);
