@@ -141,3 +141,72 @@ for (const dialog of dialogs) {
     await expect(dialog.shown(page)).toBeVisible();
   });
 }
+
+test.describe('a picked date of birth is shown whole in its narrow field', () => {
+  for (const [width, height, typed, shown] of [
+    [360, 690, '01/15/1990', '15/1/1990'],
+    [320, 568, '12/25/1999', '25/12/1999'],
+  ] as const) {
+    test(`${shown} at ${width} x ${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/profileSettingScreen');
+      await button(page, 'Calendar').tap();
+      await button(page, 'Type in date').tap();
+      await page.getByTestId('text-input-outlined').fill(typed);
+      await button(page, 'Save').tap();
+      const field = button(page, `Select: ${shown}`);
+      await expect(field).toBeVisible();
+      // The line the field shows (not the unseen copy it is measured on) holds all its text.
+      const line = await field.evaluate((element) => {
+        const text = Array.from(element.querySelectorAll('div')).find(
+          (div) => div.childElementCount === 0 && !div.closest('[aria-hidden="true"]'),
+        )!;
+        // Whole pixels hide a line a fraction too wide ("15/1/19…" in a 76-wide box has a
+        // scroll width of 76): the drawn font measures the line to the fraction.
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = getComputedStyle(text).font;
+        return {
+          text: text.textContent,
+          scroll: text.scrollWidth,
+          client: text.clientWidth,
+          needs: context.measureText(text.textContent!).width,
+          has: text.getBoundingClientRect().width,
+        };
+      });
+      expect(line.text).toBe(shown);
+      expect(line.scroll).toBeLessThanOrEqual(line.client);
+      expect(line.needs).toBeLessThanOrEqual(line.has);
+    });
+  }
+});
+
+test.describe("the calendar's selected day is drawn whole", () => {
+  for (const [width, height] of [
+    [320, 568],
+    [360, 690],
+  ] as const) {
+    test(`at ${width} x ${height}: 7 December 2024, a Saturday`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto('/profileSettingScreen');
+      await button(page, 'Calendar').tap();
+      // The calendar opens on January 2025, the last month offered.
+      await button(page, 'Previous').tap();
+      const day = page.getByTestId('react-native-paper-dates-day-2024-11-7');
+      await tapAt(page, day);
+      // The circle is in sight at each of its edges: nothing clips it there.
+      const unseen = await day.evaluate((circle) => {
+        const { left, top, right, bottom } = circle.getBoundingClientRect();
+        const middle = { x: (left + right) / 2, y: (top + bottom) / 2 };
+        return [
+          { x: left + 1, y: middle.y },
+          { x: right - 1, y: middle.y },
+          { x: middle.x, y: top + 1 },
+          { x: middle.x, y: bottom - 1 },
+        ].filter(({ x, y }) => !circle.contains(document.elementFromPoint(x, y)));
+      });
+      expect(unseen).toEqual([]);
+      await button(page, 'Save').tap();
+      await expect(button(page, 'Select: 7/12/2024')).toBeVisible();
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type JSHandle, type Page, test } from '@playwright/test';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -284,5 +284,126 @@ test.describe('app bars', () => {
       .boundingBox();
     // Only its own margin of w(10) from the edge.
     expect(360 - (settings!.x + settings!.width)).toBeCloseTo(10, 0);
+  });
+});
+
+test.describe('the stats filter buttons are each one white pill', () => {
+  for (const title of ['All Categories', 'All Chains']) {
+    test(`"${title}": no fill of its own between its outline and its label`, async ({ page }) => {
+      await page.goto('/rankingScreen');
+      const button = page.getByRole('button', { name: title, exact: true });
+      await expect(button).toBeVisible();
+      // Every fill from the label out to the outlined pill, the pill's own included.
+      const fills = await button.evaluate((label) => {
+        const found: string[] = [];
+        for (let at: Element | null = label; at; at = at.parentElement) {
+          const style = getComputedStyle(at);
+          if (style.backgroundColor !== 'rgba(0, 0, 0, 0)') found.push(style.backgroundColor);
+          if (style.borderTopWidth === '1px') break;
+        }
+        return found;
+      });
+      expect(fills).toEqual(['rgb(255, 255, 255)']);
+    });
+  }
+});
+
+test.describe('fractional edges are drawn at their stated width', () => {
+  /**
+   * The width an element's edge is drawn at: its border's, or the spread of its inside shadow
+   * (which the browser draws to the fraction, where it draws a border whole pixels wide).
+   */
+  const drawnEdge = (element: Element) => {
+    const style = getComputedStyle(element);
+    const inset = /([\d.]+)px inset/.exec(style.boxShadow);
+    return Math.max(parseFloat(style.borderTopWidth), inset ? parseFloat(inset[1]!) : 0);
+  };
+
+  /** Each place: its route, its stated width, and how to find its element there. */
+  const sites: [string, string, number, (page: Page) => Promise<JSHandle>][] = [
+    [
+      'an item card',
+      '/homeScreen',
+      1.5,
+      (page) =>
+        button(page, 'Like')
+          .first()
+          .evaluateHandle((heart) => {
+            // The card is the nearest box around its heart that draws an edge, by either means.
+            const edged = (style: CSSStyleDeclaration) =>
+              style.borderTopWidth !== '0px' || style.boxShadow.includes('inset');
+            let at = heart.parentElement;
+            while (at && !edged(getComputedStyle(at))) at = at.parentElement;
+            return at;
+          }),
+    ],
+    [
+      "the stats filter button's chevron circle",
+      '/rankingScreen',
+      1.5,
+      (page) =>
+        button(page, 'All Categories').evaluateHandle((label) => {
+          // The pill holds the button's box and then the circle.
+          const pill = label.parentElement!.parentElement!;
+          return pill.lastElementChild;
+        }),
+    ],
+    [
+      "the account picture's camera badge",
+      '/accountScreen',
+      2.5,
+      (page) =>
+        page.locator('img[src*="/profile."]').evaluateHandle(
+          (picture) =>
+            // The picture's box sits between the ring and the badge.
+            picture.parentElement!.parentElement!.lastElementChild,
+        ),
+    ],
+    [
+      'the congratulation\'s "Skip" outline',
+      '/congratulationScreen',
+      1.5,
+      (page) => button(page, 'Skip').evaluateHandle((label) => label.parentElement),
+    ],
+  ];
+
+  for (const [what, route, width, find] of sites) {
+    test(`${what}: ${width}`, async ({ page }) => {
+      await page.goto(route);
+      await expect.poll(async () => (await find(page)).evaluate(drawnEdge)).toBe(width);
+    });
+  }
+
+  test('the "Skip" outline is 3 device pixels across at device scale 2, beside its shadow', async ({
+    page,
+  }) => {
+    await page.goto('/congratulationScreen');
+    const skip = button(page, 'Skip');
+    await expect(skip).toBeVisible();
+    const frame = skip.locator('xpath=..');
+    // The edge is drawn with the raised button's own shadow, not in its place.
+    expect(await frame.evaluate((element) => getComputedStyle(element).boxShadow)).toMatch(
+      /inset.*, .*0px 1px 2px/,
+    );
+    const shot = await frame.screenshot({ animations: 'disabled' });
+    // Device pixels along the middle row from the left edge in: the brand-blue ones are the line.
+    const blueColumns = await page.evaluate(async (png) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const row = Math.floor(image.height / 2);
+      let columns = 0;
+      for (let x = 0; x < image.width / 4; x++) {
+        const [r, g, b] = context.getImageData(x, row, 1, 1).data;
+        if (b! > 180 && r! < 120 && g! < 180) columns++;
+      }
+      return columns;
+    }, shot.toString('base64'));
+    expect(blueColumns).toBe(3);
   });
 });

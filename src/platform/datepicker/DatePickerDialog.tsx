@@ -43,31 +43,41 @@ export function DatePickerDialog({ initialDate, range, onPicked }: Props) {
   const { width, height } = useScreenMetrics();
   const theme = useTheme<MD3Theme>();
   const themed = useMemo(() => dialogTheme(theme), [theme]);
+  const box = { width: Math.min(width - 32, 400), height: Math.min(height - 48, 560) };
+  // A dialog narrower than a week of day circles draws the whole calendar smaller, the same
+  // shape: laid out at that width, the last day of a row would reach past the dialog's edge.
+  const scale = Math.min(1, box.width / calendarWidth);
+  const calendar =
+    scale < 1
+      ? {
+          width: box.width / scale,
+          height: box.height / scale,
+          transform: [{ scale }],
+          transformOrigin: 'top left',
+        }
+      : styles.fill;
   return (
     <ThemeProvider theme={themed}>
-      <View
-        style={[
-          styles.box,
-          { width: Math.min(width - 32, 400), height: Math.min(height - 48, 560) },
-        ]}
-      >
-        <DatePickerModalContent
-          mode="single"
-          locale="en"
-          date={initialDate}
-          validRange={{ startDate: range.first, endDate: range.last }}
-          startYear={range.first.getFullYear()}
-          endYear={range.last.getFullYear()}
-          disableStatusBar
-          disableSafeTop
-          onDismiss={goBack}
-          onConfirm={({ date }) => {
-            // The typed-date mode can hand back nothing, or a day outside the range.
-            if (!date || !isWithin(date, range)) return;
-            goBack();
-            onPicked(date);
-          }}
-        />
+      <View style={[styles.box, box]}>
+        <View style={calendar}>
+          <DatePickerModalContent
+            mode="single"
+            locale="en"
+            date={initialDate}
+            validRange={{ startDate: range.first, endDate: range.last }}
+            startYear={range.first.getFullYear()}
+            endYear={range.last.getFullYear()}
+            disableStatusBar
+            disableSafeTop
+            onDismiss={goBack}
+            onConfirm={({ date }) => {
+              // The typed-date mode can hand back nothing, or a day outside the range.
+              if (!date || !isWithin(date, range)) return;
+              goBack();
+              onPicked(date);
+            }}
+          />
+        </View>
       </View>
     </ThemeProvider>
   );
@@ -93,6 +103,10 @@ export function openDatePicker({ initialDate, range, onPicked }: DatePickerOptio
   );
 }
 
+/** The calendar's narrowest layout: seven day circles, each 46 across, side by side. */
+const calendarWidth = 7 * 46;
+
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  fill: { flex: 1 },
 });

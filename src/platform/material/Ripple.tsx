@@ -4,6 +4,8 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { noTextSelection } from '@/platform/style/no_text_selection';
 
+import type { TouchSlop } from './touch_reach';
+
 export type RippleProps = {
   onPress?: () => void;
   /** A control given no action is shown disabled and ignores taps. */
@@ -16,7 +18,8 @@ export type RippleProps = {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
-  hitSlop?: number;
+  /** How far past its edges the control takes taps: on all sides, or side by side. */
+  hitSlop?: TouchSlop;
   testID?: string;
   children: ReactNode;
 };

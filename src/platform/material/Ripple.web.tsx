@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { noTextSelection } from '@/platform/style/no_text_selection';
 
 import type { RippleProps } from './Ripple';
+import { useTouchReach } from './touch_reach';
 
 export type { RippleProps };
 
@@ -119,7 +120,7 @@ export function Ripple({
   children,
   rippleColor,
   borderless,
-  hitSlop: _hitSlop,
+  hitSlop,
   ...rest
 }: RippleProps) {
   const isDisabled = disabled ?? onPress === undefined;
@@ -131,6 +132,7 @@ export function Ripple({
   // Paper's ink: the given colour, else the theme's text colour at 12 %; half as strong on hover.
   const ink = () => rippleColor ?? scaledAlpha(theme.colors.onSurface, 0.12);
   const ownFill = StyleSheet.flatten(style)?.backgroundColor !== undefined;
+  const reach = useTouchReach(isDisabled ? undefined : hitSlop);
 
   const handlers = isDisabled
     ? {
@@ -185,6 +187,7 @@ export function Ripple({
   return (
     <View
       {...rest}
+      ref={reach}
       {...(handlers as object)}
       accessibilityRole={accessibilityRole}
       aria-disabled={isDisabled}

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '@/platform/icons';
-import { insideOutline } from '@/platform/style/inside_outline';
+import { useTouchReach } from '@/platform/material/touch_reach';
+import { edge } from '@/platform/style/edge';
 import { Colors } from '@/utils/colors';
 
 export type AuthCheckBoxProps = {
@@ -15,8 +16,7 @@ export type AuthCheckBoxProps = {
 /** Unscaled, like the row it sits in. */
 const boxSize = 22;
 const outlineWidth = 2;
-// Drawn as an inside outline: a browser would draw a 1.5-wide border 1 wide.
-const edge = insideOutline(Colors.white, 1.5);
+const whiteEdge = edge(Colors.white, 1.5);
 
 /**
  * The check box of the brand-coloured forms: a 22 x 22 box with a 2-wide outline, white while
@@ -24,18 +24,21 @@ const edge = insideOutline(Colors.white, 1.5);
  * has a white edge, fills with the brand colour and shows a white tick when checked.
  */
 export function AuthCheckBox({ value, onChanged, label }: AuthCheckBoxProps) {
+  // The box is 22 wide; the touch target reaches 44.
+  const slop = 11;
+  const reach = useTouchReach(slop);
   return (
     <Pressable
+      ref={reach}
       onPress={() => onChanged(!value)}
       role="checkbox"
       aria-checked={value}
       accessibilityState={{ checked: value }}
       accessibilityLabel={label}
-      // The box is 22 wide; the touch target reaches 44.
-      hitSlop={11}
+      hitSlop={slop}
       style={[styles.outline, { borderColor: value ? Colors.white : Colors.brand }]}
     >
-      <View style={[styles.box, edge, value && styles.checked]}>
+      <View style={[styles.box, whiteEdge, value && styles.checked]}>
         {value && <MaterialIcon name="check" size={14} color={Colors.white} />}
       </View>
     </Pressable>

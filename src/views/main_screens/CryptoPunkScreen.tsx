@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { pricingHistory } from '@/data/pricing_history';
 import { asset, type AssetPath } from '@/platform/assets';
 import { FaIcon, MaterialIcon, type MaterialIconName } from '@/platform/icons';
+import { useTouchReach } from '@/platform/material/touch_reach';
 import { goBack } from '@/platform/route';
 import { h, w } from '@/platform/screen';
 import { Text } from '@/platform/text';
@@ -70,13 +71,16 @@ function BrandCircle({
   onPress: () => void;
 }) {
   const back = icon === 'arrow_back_ios';
+  // The circle is 33 across; the free space around it counts as part of the target.
+  const slop = back ? 11 : { top: 11, bottom: 11, left: 5, right: 5 };
+  const reach = useTouchReach(slop);
   return (
     <Pressable
+      ref={reach}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      // The circle is 33 across; the free space around it counts as part of the target.
-      hitSlop={back ? 11 : { top: 11, bottom: 11, left: 5, right: 5 }}
+      hitSlop={slop}
       style={back ? styles.backSpace : { marginRight: w(10) }}
     >
       <View style={[styles.circle, back && styles.backCircle]}>

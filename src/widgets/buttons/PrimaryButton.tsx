@@ -5,7 +5,7 @@ import { Text } from '@/platform/text';
 import { Colors } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
 
-import { outlineWidth, raised } from './raised';
+import { raised, raisedWithEdge } from './raised';
 
 export type PrimaryButtonProps = {
   /** The label, white on the brand colour. */
@@ -33,10 +33,9 @@ export function PrimaryButton({
   return (
     <View
       style={[
-        raised.frame,
+        raisedWithEdge(borderColor, borderWidth),
         styles.frame,
         fillBox ? styles.fill : { height },
-        { borderColor, borderWidth: outlineWidth(borderWidth) },
       ]}
     >
       <Ripple

@@ -5,7 +5,7 @@ import { Text } from '@/platform/text';
 import { Colors } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
 
-import { outlineWidth, raised } from './raised';
+import { raised, raisedWithEdge } from './raised';
 
 export type SecondaryButtonProps = {
   /** The label, in the brand colour on white. */
@@ -25,9 +25,7 @@ export function SecondaryButton({
   borderWidth,
 }: SecondaryButtonProps) {
   return (
-    <View
-      style={[raised.frame, styles.frame, { borderColor, borderWidth: outlineWidth(borderWidth) }]}
-    >
+    <View style={[raisedWithEdge(borderColor, borderWidth), styles.frame]}>
       <Ripple onPress={onPressed} style={[raised.content, styles.ripple]}>
         <Text style={[styles.label, { fontSize: Dimensions.mediumTextSize }]}>{title}</Text>
       </Ripple>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { AssetPath } from '@/platform/assets';
 import { assetSize } from '@/platform/assets/asset_size';
 import { w } from '@/platform/screen';
+import { edge } from '@/platform/style/edge';
 import { Colors, withAlpha } from '@/utils/colors';
 
 /** The outline of the item cards, drawn inside their box. */
@@ -12,8 +13,7 @@ export const itemCardStyles = StyleSheet.create({
   /** The item cards' own box: white, in a faint grey outline. */
   frame: {
     backgroundColor: Colors.white,
-    borderWidth: cardOutlineWidth,
-    borderColor: withAlpha(Colors.grey, 0.2),
+    ...edge(withAlpha(Colors.grey, 0.2), cardOutlineWidth),
   },
 });
 

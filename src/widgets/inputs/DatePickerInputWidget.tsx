@@ -5,7 +5,8 @@ import { openDatePicker } from '@/platform/datepicker/DatePickerDialog';
 import { MaterialIcon } from '@/platform/icons';
 import { Ripple } from '@/platform/material/Ripple';
 import { w } from '@/platform/screen';
-import { inputTextStyle, Text } from '@/platform/text';
+import { inputTextStyle } from '@/platform/text';
+import { FitLine } from '@/platform/text/FitLine';
 import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 
@@ -75,9 +76,10 @@ export function DatePickerInputWidget({
         accessibilityLabel={text === '' ? hintText : `${hintText}: ${text}`}
         style={[styles.field, { paddingLeft: w(16) }]}
       >
-        <Text numberOfLines={1} style={text === '' ? CustomStyle.hintTextStyle : inputTextStyle}>
+        {/* A picked day is never cut: in a narrow field it is drawn smaller. */}
+        <FitLine style={text === '' ? CustomStyle.hintTextStyle : inputTextStyle}>
           {text === '' ? hintText : text}
-        </Text>
+        </FitLine>
       </Pressable>
       <Ripple borderless onPress={pick} accessibilityLabel="Calendar" style={styles.icon}>
         <MaterialIcon name="calendar_view_month" />

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { w } from '@/platform/screen';
+import { edge } from '@/platform/style/edge';
 import { focusRing } from '@/platform/style/focus_ring';
-import { insideOutline } from '@/platform/style/inside_outline';
 import { Text } from '@/platform/text';
 import { Colors } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
@@ -30,7 +30,7 @@ export function errorStroke(width: number): Stroke {
 
 /** An outline of `stroke` drawn inside a box. */
 export function strokeStyle(stroke: Stroke): ViewStyle {
-  return insideOutline(stroke.color, stroke.width);
+  return edge(stroke.color, stroke.width);
 }
 
 type Props = {

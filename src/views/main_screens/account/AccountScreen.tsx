@@ -12,8 +12,10 @@ import {
 import { pricingHistory } from '@/data/pricing_history';
 import { asset } from '@/platform/assets';
 import { FaIcon, MaterialIcon } from '@/platform/icons';
+import { useTouchReach } from '@/platform/material/touch_reach';
 import { pushNamed } from '@/platform/route';
 import { h, w } from '@/platform/screen';
+import { edge } from '@/platform/style/edge';
 import { TabPages } from '@/platform/tabs/TabPages';
 import { Text } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
@@ -61,13 +63,16 @@ function PlaceLine() {
 }
 
 function SettingsButton() {
+  // The circle is 28 across; the slop brings the target to 44.
+  const slop = 8;
+  const reach = useTouchReach(slop);
   return (
     <Pressable
+      ref={reach}
       onPress={() => pushNamed('/profileSettingScreen')}
       accessibilityRole="button"
       accessibilityLabel="Settings"
-      // The circle is 28 across; the slop brings the target to 44.
-      hitSlop={8}
+      hitSlop={slop}
       style={[styles.settings, { marginRight: w(10) }]}
     >
       <MaterialIcon name="settings" color={Colors.white} size={Dimensions.iconSizeDefault + 4} />
@@ -279,8 +284,7 @@ const styles = StyleSheet.create({
     width: badgeSide,
     height: badgeSide,
     borderRadius: badgeSide / 2,
-    borderWidth: 2.5,
-    borderColor: Colors.white,
+    ...edge(Colors.white, 2.5),
     backgroundColor: Colors.grey,
     alignItems: 'center',
     justifyContent: 'center',

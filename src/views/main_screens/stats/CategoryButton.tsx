@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '@/platform/icons';
 import { Ripple } from '@/platform/material/Ripple';
+import { edge } from '@/platform/style/edge';
 import { Text } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
 import { Dimensions } from '@/utils/dimensions';
-import { raisedButtonFill } from '@/views/auth/LightRaisedButton';
 
 export type CategoryButtonProps = {
   title: string;
@@ -15,7 +15,10 @@ export type CategoryButtonProps = {
 
 const faint = withAlpha(Colors.black, 0.5);
 
-/** A filter button of the stats screen: the title opens its panel; the chevron is decoration. */
+/**
+ * A filter button of the stats screen, one white pill: the title opens its panel; the chevron is
+ * decoration.
+ */
 export function CategoryButton({ title, onPressed }: CategoryButtonProps) {
   const shape = CustomStyle.categoryButtonStyle;
   return (
@@ -46,15 +49,16 @@ const styles = StyleSheet.create({
     borderColor: withAlpha(Colors.grey, 0.2),
     overflow: 'hidden',
   },
-  button: { backgroundColor: raisedButtonFill, overflow: 'hidden' },
+  // A raised button at elevation 0 lies flat on its box: the white pill is one piece, the
+  // button's press ink inside it, up to the chevron.
+  button: { overflow: 'hidden' },
   press: { minHeight: 36, paddingHorizontal: 16, justifyContent: 'center' },
   label: { color: faint },
   chevron: {
     width: 18,
     height: 18,
     borderRadius: 9,
-    borderWidth: 1.5,
-    borderColor: faint,
+    ...edge(faint, 1.5),
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 15,
