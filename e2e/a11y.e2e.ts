@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 
+import { untilStill } from './helpers';
 import { routeTexts } from './route_texts';
 import { routeNames } from '../src/route_names';
 
@@ -55,7 +56,7 @@ for (const size of [
       await page.getByRole('button', { name: 'Forgot Password?', exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
       // The open animation settles first, so colours and positions are final.
-      await page.waitForTimeout(500);
+      await untilStill(page);
       expect(await seriousViolations(page)).toEqual([]);
     });
   });

@@ -1,5 +1,6 @@
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
+import { button } from './helpers';
 import { routeTexts } from './route_texts';
 import { routeNames } from '../src/route_names';
 
@@ -8,8 +9,6 @@ const password = 'Tr0ub4dor&3-audit';
 /** Typed into every other text field met on the way. */
 const marker = 'typed-9431-marker';
 const card = '4111 1111 1111 1111';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** What the page did that an app without a backend must not: foreign requests, errors, logs. */
 function watch(page: Page, origin: string) {

@@ -1,11 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { button } from './helpers';
 import { touchSwipe } from './touch';
 
 const brand = 'rgb(0, 102, 255)';
 const white = 'rgb(255, 255, 255)';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The fill of each progress dot, first to last. */
 async function dotFills(page: Page): Promise<string[]> {

@@ -55,9 +55,9 @@ test('the category item grid scrolls inside its box while the page stays', async
   expect(gridBefore?.top).toBe(0);
   expect(gridBefore?.height).toBeLessThan(pageBefore!.height);
 
-  await touchLine(page, { x: 180, y: 660 }, { x: 180, y: 520 }, { steps: 12, settle: 500 });
+  await touchLine(page, { x: 180, y: 660 }, { x: 180, y: 520 }, { steps: 12 });
 
-  expect((await scroller(card, 'y'))?.top).toBeGreaterThan(50);
+  await expect.poll(async () => (await scroller(card, 'y'))?.top).toBeGreaterThan(50);
   expect((await scroller(header, 'y'))?.top).toBe(0);
   await expect(page).toHaveURL(/\/artScreen$/);
 });
@@ -70,9 +70,9 @@ test('a touch drag on a home row scrolls the row, not the page', async ({ page }
   expect((await scroller(drop, 'x'))?.left).toBe(0);
 
   const y = box.y - 60;
-  await touchLine(page, { x: 300, y }, { x: 80, y }, { steps: 12, settle: 500 });
+  await touchLine(page, { x: 300, y }, { x: 80, y }, { steps: 12 });
 
-  expect((await scroller(drop, 'x'))?.left).toBeGreaterThan(100);
+  await expect.poll(async () => (await scroller(drop, 'x'))?.left).toBeGreaterThan(100);
   expect((await scroller(page.getByText('Hello, Good Evening'), 'y'))?.top).toBe(0);
   await expect(page).toHaveURL(/\/navigationScreen$/);
   await expect(page.getByText('Hello, Good Evening')).toBeVisible();

@@ -1,8 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-/** The button of that name on the screen in front (screens below stay mounted, hidden). */
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+import { nextFrame, shownButton as button, untilStill } from './helpers';
 
 test('the help area chains its screens by touch and unwinds one step at a time', async ({
   page,
@@ -63,14 +61,15 @@ async function edgeStroke(page: Page, y: number, xs: number[]) {
       touchPoints: x === undefined ? [] : [{ x, y }],
     });
   await touch('touchStart', 358);
+  // The page takes touch moves frame by frame: each move waits for a frame drawn after it, so
+  // none is merged into the next and the panel follows every point of the stroke.
   for (const x of xs) {
     await touch('touchMove', x);
-    await page.waitForTimeout(30);
+    await nextFrame(page);
   }
   await touch('touchEnd');
   await cdp.detach();
-  // The page takes touch moves frame by frame; let it catch up and the panel settle.
-  await page.waitForTimeout(500);
+  await untilStill(page);
 }
 
 test('a swipe from the trailing edge pulls the drawer open; one taken back to the edge leaves nothing behind', async ({
@@ -115,7 +114,7 @@ test('the sort panel stays open through its rows and closes on a tap above it', 
   await expect(button(page, 'Sort by Month')).toBeVisible();
   await button(page, 'Sort by Year').tap();
   await button(page, 'Apply').tap();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   await expect(button(page, 'Sort by Month')).toBeVisible();
 
   await page.touchscreen.tap(180, 150);

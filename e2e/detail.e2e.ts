@@ -1,9 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { shownButton as button, untilStill } from './helpers';
 import { touchLine } from './touch';
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: typeof name === 'string' }).locator('visible=true');
 const sheetRow = (page: Page, name: string) => button(page, name);
 
 async function openStatsTab(page: Page) {
@@ -71,7 +69,7 @@ test('the sales panel stays open for its rows and "Apply", and closes on a divid
   await button(page, 'Sales').tap();
   await expect(sheetRow(page, 'Listings')).toBeVisible();
   // Once the panel has slid all the way up.
-  await page.waitForTimeout(400);
+  await untilStill(page);
   const y = listings!.y + 10;
   await touchLine(page, { x: 180, y }, { x: 180, y: y + 250 }, { steps: 25, pause: 16 });
   await expect(sheetRow(page, 'Transfers')).toHaveCount(0);

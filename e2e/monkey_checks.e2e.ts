@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { untilStill } from './helpers';
 import { initProbe } from './monkey/probes.mjs';
 
 type State = {
@@ -32,7 +33,7 @@ test("the monkey's checks pass a plain screen and an open dialog's dimmed barrie
 
   await page.getByRole('button', { name: 'Forgot Password?', exact: true }).tap();
   await expect(page.getByRole('heading', { name: 'Forgot Password' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   const withDialog = await state(page);
   expect(withDialog).toMatchObject({ covered: [], stack: ['/signIn', '@dialog'] });
   // The screens are told apart by their text, so two different dialogs in a row are not a fault.
@@ -76,7 +77,7 @@ test("the monkey's checks pass an open menu's clear barrier, not one whose popup
   await page.goto('/profileSettingScreen');
   await page.getByRole('button', { name: 'Select Gender: Male', exact: true }).tap();
   await expect(page.getByRole('menuitem', { name: 'Female' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await untilStill(page);
   expect((await state(page)).covered).toEqual([]);
 
   // The same kind of barrier over a panel slid off the window.

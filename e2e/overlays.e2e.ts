@@ -1,37 +1,16 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button, centreOf, collectErrors, doubleTap, untilStill } from './helpers';
+
 const forgotHeading = (page: Page) => page.getByRole('heading', { name: 'Forgot Password' });
 const countryHeading = (page: Page) => page.getByRole('heading', { name: 'Select Country' });
 const dialCode = (page: Page) => page.getByRole('button', { name: /^Country code: / });
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  return errors;
-}
-
-/** Longer than either open or close animation of a dialog. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 async function openForgotPassword(page: Page) {
   await page.goto('/signIn');
   await button(page, 'Forgot Password?').tap();
   await expect(forgotHeading(page)).toBeVisible();
-  await settle(page);
-}
-
-async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Two taps at one point in quick succession (a few milliseconds apart). */
-async function doubleTap(page: Page, at: { x: number; y: number }) {
-  await page.touchscreen.tap(at.x, at.y);
-  await page.touchscreen.tap(at.x, at.y);
+  await untilStill(page);
 }
 
 /** A point on the dimmed area, outside every dialog of the app. */
@@ -74,17 +53,17 @@ test.describe('the forgot-password dialog', () => {
         await openForgotPassword(page);
         await close(page);
         await expect(forgotHeading(page)).toHaveCount(0);
-        await settle(page);
+        await untilStill(page);
 
         await page.goForward();
-        await settle(page);
+        await untilStill(page);
         await expect(page).toHaveURL(/\/signIn$/);
         await expect(forgotHeading(page)).toHaveCount(0);
         await expectSignInLive(page);
 
         // Nothing is left ahead that brings a dead layer back.
         await page.goForward();
-        await settle(page);
+        await untilStill(page);
         await expectSignInLive(page);
         expect(errors).toEqual([]);
       });
@@ -102,7 +81,7 @@ test.describe('the forgot-password dialog', () => {
       await expect(page).toHaveURL(/\/verificationCode$/);
       await expect(page.getByText('We have sent OTP on your number')).toBeVisible();
       await page.goBack();
-      await settle(page);
+      await untilStill(page);
       await button(page, 'Back to Sign in').tap();
       await expect(forgotHeading(page)).toHaveCount(0);
       await expect(page).toHaveURL(/\/signIn$/);
@@ -119,10 +98,12 @@ test.describe('the forgot-password dialog', () => {
         await page.goto('/welcomeScreen');
         await button(page, 'Sign in').tap();
         await button(page, 'Forgot Password?').tap();
-        await settle(page);
+        await expect(forgotHeading(page)).toBeVisible();
+        await untilStill(page);
 
         await doubleTap(page, await target(page));
-        await settle(page);
+        await expect(forgotHeading(page)).toHaveCount(0);
+        await untilStill(page);
         await expect(page).toHaveURL(/\/signIn$/);
         await expect(forgotHeading(page)).toHaveCount(0);
         await expectSignInLive(page);
@@ -135,11 +116,17 @@ test.describe('the forgot-password dialog', () => {
       await page.goto('/welcomeScreen');
       await button(page, 'Sign in').tap();
       await button(page, 'Forgot Password?').tap();
-      await settle(page);
+      await expect(forgotHeading(page)).toBeVisible();
+      await untilStill(page);
 
+      // The back step is taken as the tap's click arrives, so it meets the dialog while it
+      // closes, however late a loaded machine hands the test's next step over.
+      await page.evaluate(() =>
+        addEventListener('click', () => history.back(), { capture: true, once: true }),
+      );
       await page.touchscreen.tap(outside.x, outside.y);
-      await page.evaluate(() => history.back());
-      await settle(page);
+      await expect(forgotHeading(page)).toHaveCount(0);
+      await untilStill(page);
       await expect(page).toHaveURL(/\/signIn$/);
       await expectSignInLive(page);
     });
@@ -149,7 +136,7 @@ test.describe('the forgot-password dialog', () => {
       await button(page, 'Sign in').tap();
       await button(page, 'Forgot Password?').tap();
       await page.touchscreen.tap(outside.x, outside.y);
-      await settle(page);
+      await untilStill(page);
       await expect(page).toHaveURL(/\/signIn$/);
       await expectSignInLive(page);
     });
@@ -161,14 +148,14 @@ test.describe('the forgot-password dialog', () => {
       const submit = await centreOf(button(page, 'Submit'));
       await page.touchscreen.tap(outside.x, outside.y);
       await page.touchscreen.tap(submit.x, submit.y);
-      await settle(page);
+      await untilStill(page);
 
       await expect(page.getByRole('dialog')).toHaveCount(0);
       if (new URL(page.url()).pathname === '/verificationCode') {
         // Submit won: its screen stays, and back leads to the sign-in page without the dialog.
         await expect(page.getByText('We have sent OTP on your number')).toBeVisible();
         await page.goBack();
-        await settle(page);
+        await untilStill(page);
       }
       await expect(page).toHaveURL(/\/signIn$/);
       await expectSignInLive(page);
@@ -184,7 +171,7 @@ test.describe('the forgot-password dialog', () => {
       await page.keyboard.press('Enter');
       await page.keyboard.press('Enter');
       await page.keyboard.press(' ');
-      await settle(page);
+      await untilStill(page);
       await expect(page.getByRole('dialog')).toHaveCount(1);
       await expect(forgotHeading(page)).toHaveCount(1);
 
@@ -208,11 +195,11 @@ test.describe('the forgot-password dialog', () => {
           element.click();
           element.click();
         });
-        await settle(page);
+        await untilStill(page);
         await expect(page.getByRole('dialog')).toHaveCount(1);
         await expect(heading(page)).toHaveCount(1);
         await page.goBack();
-        await settle(page);
+        await untilStill(page);
         await expect(page.getByRole('dialog')).toHaveCount(0);
         await expect(page).toHaveURL(new RegExp(`${path}$`));
       });
@@ -264,7 +251,7 @@ test.describe('the forgot-password dialog', () => {
         await button(page, 'Back to Sign in').tap();
         await expect(forgotHeading(page)).toHaveCount(0);
         await button(page, 'Forgot Password?').tap();
-        await settle(page);
+        await untilStill(page);
         await button(page, 'Submit').tap();
         await expect(page).toHaveURL(/\/verificationCode$/);
       });
@@ -274,7 +261,7 @@ test.describe('the forgot-password dialog', () => {
       await page.setViewportSize({ width: 1024, height: 900 });
       await openForgotPassword(page);
       await page.setViewportSize({ width: 1024, height: 420 });
-      await settle(page);
+      await untilStill(page);
       const box = await page.getByRole('dialog').boundingBox();
       expect(box?.height).toBeCloseTo(420 * 0.6, 0);
       await button(page, 'Submit').tap();
@@ -290,18 +277,18 @@ test.describe('the country picker', () => {
     await page.goto('/signUp');
     await dialCode(page).tap();
     await expect(countryHeading(page)).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     // A double tap on the close icon closes the picker and leaves the form in place.
     await doubleTap(
       page,
       await centreOf(page.getByRole('dialog').getByRole('button', { name: 'Close' })),
     );
-    await settle(page);
+    await untilStill(page);
     await expect(countryHeading(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/signUp$/);
 
     await page.goForward();
-    await settle(page);
+    await untilStill(page);
     await expect(countryHeading(page)).toHaveCount(0);
     await expectSignUpLive(page);
   });
@@ -312,21 +299,21 @@ test.describe('the country picker', () => {
     await page.goto('/welcomeScreen');
     await button(page, 'Sign up').tap();
     await dialCode(page).tap();
-    await settle(page);
+    await untilStill(page);
     await page.getByLabel('Search country').fill('germ');
     await button(page, 'Germany +49').tap();
     await expect(countryHeading(page)).toHaveCount(0);
     await expect(button(page, 'Country code: Germany +49')).toBeVisible();
-    await settle(page);
+    await untilStill(page);
 
     await page.goForward();
-    await settle(page);
+    await untilStill(page);
     await expectSignUpLive(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/welcomeScreen$/);
     await page.goForward();
     await expect(page).toHaveURL(/\/signUp$/);
-    await settle(page);
+    await untilStill(page);
     await expect(countryHeading(page)).toHaveCount(0);
   });
 
@@ -336,7 +323,7 @@ test.describe('the country picker', () => {
     await openForgotPassword(page);
     await dialCode(page).tap();
     await expect(countryHeading(page)).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     // The dialog under it is hidden from assistive technology, like the page.
     await expect(page.getByRole('dialog')).toHaveCount(1);
     await expect(page.getByRole('dialog').getByLabel('Search country')).toBeVisible();
@@ -345,7 +332,7 @@ test.describe('the country picker', () => {
     await expect(countryHeading(page)).toHaveCount(0);
     await expect(forgotHeading(page)).toBeVisible();
     await expect(dialCode(page)).toBeFocused();
-    await settle(page);
+    await untilStill(page);
 
     await page.keyboard.press('Escape');
     await expect(forgotHeading(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button, untilStill } from './helpers';
 
 /** The address of a route, with or without the query the page was first opened with. */
 const at = (route: string) => new RegExp(`${route}(\\?zarqBench)?$`);
@@ -130,7 +130,7 @@ for (const dialog of dialogs) {
     await expect(page).toHaveURL(at('/profileSettingScreen'));
 
     await page.goForward();
-    await page.waitForTimeout(500);
+    await untilStill(page);
     await expect(page).toHaveURL(at('/profileSettingScreen'));
     await expect(dialog.shown(page)).toHaveCount(0);
     // Nothing unseen lies over the form: a tap reaches the field and the keyboard types into it.

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+import { shownButton as button } from './helpers';
 
 test('the purchase road from the cart tab to the item, then back step by step', async ({
   page,
@@ -33,7 +32,8 @@ test('the purchase road from the cart tab to the item, then back step by step', 
   await expect(page).toHaveURL(/\/congratulationScreen$/);
   await expect(button(page, 'Go to Profile')).toBeVisible();
 
-  // The ongoing screen's timer has run out: it stays when shown again.
+  // The ongoing screen's timer has run out: it stays when shown again. Time passing is the
+  // point: the test lets a timer's 3 s go by and sees nothing pushed.
   await page.goBack();
   await expect(page).toHaveURL(/\/ongoingScreen$/);
   await page.waitForTimeout(3500);

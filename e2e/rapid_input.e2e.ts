@@ -1,9 +1,10 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { button, centreOf, doubleTap, untilStill } from './helpers';
+
 type Kit = { stack: () => string[]; route: () => string | undefined; push: (name: string) => void };
 type Stats = { controllers: number; pendingTimers: number };
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const stack = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { __zarqBench?: Kit }).__zarqBench?.stack() ?? []);
 const stats = (page: Page) =>
@@ -11,27 +12,18 @@ const stats = (page: Page) =>
     (globalThis as unknown as { __zarqBench: { stats: () => Stats } }).__zarqBench.stats(),
   );
 
-/** Longer than any page or sheet animation. */
-const settle = (page: Page) => page.waitForTimeout(600);
-
-/** Opens `path` with the route kit's bench handle, once the route is shown. */
+/** Opens `path` with the route kit's bench handle, once the route is shown and at rest. */
 async function open(page: Page, path: string) {
   await page.goto(`${path}?zarqBench`);
   await expect.poll(() => stack(page)).toEqual([path]);
-  await settle(page);
+  await untilStill(page);
 }
 
-async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not laid out');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-/** Two taps at one point, a few milliseconds apart. */
-async function doubleTap(page: Page, locator: Locator) {
-  const at = await centreOf(locator);
-  await page.touchscreen.tap(at.x, at.y);
-  await page.touchscreen.tap(at.x, at.y);
+/** Selects the main area's tab of that name and waits for its page to come to rest. */
+async function selectTab(page: Page, name: string) {
+  await page.getByRole('tab', { name, exact: true }).tap();
+  await expect(page.getByRole('tab', { name, exact: true, selected: true })).toBeVisible();
+  await untilStill(page);
 }
 
 /** A point on the dimmed area above a bottom sheet. */
@@ -47,16 +39,16 @@ test.describe('a double tap on a push control pushes once', () => {
   ] as const) {
     test(`${what}: one route on the stack, one Back to the start`, async ({ page }) => {
       await open(page, start);
-      if (before) {
-        await page.getByRole('tab', { name: before, exact: true }).tap();
-        await settle(page);
-      }
+      if (before) await selectTab(page, before);
       await doubleTap(page, button(page, control));
-      await settle(page);
+      await expect.poll(() => stack(page)).toEqual([start, target]);
+      // Whatever the second tap set off has begun once the new page is at rest.
+      await untilStill(page);
       expect(await stack(page)).toEqual([start, target]);
 
       await page.goBack();
-      await settle(page);
+      await expect.poll(() => stack(page)).toEqual([start]);
+      await untilStill(page);
       expect(await stack(page)).toEqual([start]);
       await expect(button(page, control)).toBeVisible();
     });
@@ -91,16 +83,14 @@ test.describe('on a slow phone a double tap on a push control pushes once, and b
     ] as const) {
       test(`${what} at ${rate}x CPU, two taps 120 ms apart`, async ({ page }) => {
         await open(page, start);
-        if (before) {
-          await page.getByRole('tab', { name: before, exact: true }).tap();
-          await settle(page);
-        }
+        if (before) await selectTab(page, before);
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate });
         await slowPhoneDoubleTap(page, button(page, control), 120);
         await expect.poll(() => stack(page)).toEqual([start, target]);
-        // Long enough for a late second tap to have landed, and for a purchase to have begun.
-        await page.waitForTimeout(1500);
+        // Both taps were handed over; once the new page has slid in and come to rest, whatever
+        // the late second tap set off (a purchase) has begun.
+        await untilStill(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         expect(await stack(page)).toEqual([start, target]);
         await cdp.detach();
@@ -116,8 +106,8 @@ test.describe("the blog's sort sheet", () => {
     await open(page, '/blogScreen');
     await button(page, 'Filter').first().tap();
     await page.touchscreen.tap(dimmed.x, dimmed.y);
-    await settle(page);
     await expect(sortSheet(page)).toHaveCount(0);
+    await untilStill(page);
     expect(await stack(page)).toEqual(['/blogScreen']);
 
     await button(page, 'Filter').first().tap();
@@ -128,8 +118,8 @@ test.describe("the blog's sort sheet", () => {
     await open(page, '/blogScreen');
     await button(page, 'Filter').first().tap();
     await page.goBack();
-    await settle(page);
     await expect(sortSheet(page)).toHaveCount(0);
+    await untilStill(page);
     expect(await stack(page)).toEqual(['/blogScreen']);
 
     await page.getByRole('tab', { name: 'Guest Post', exact: true }).tap({ timeout: 3000 });
@@ -143,15 +133,20 @@ test.describe("the blog's sort sheet", () => {
     await page.evaluate(() =>
       (globalThis as unknown as { __zarqBench: Kit }).__zarqBench.push('/blogScreen'),
     );
-    await settle(page);
+    await expect.poll(() => stack(page)).toEqual(['/navigationScreen', '/blogScreen']);
+    await untilStill(page);
     await button(page, 'Filter').first().tap();
-    await settle(page);
+    await expect(sortSheet(page)).toBeVisible();
+    await untilStill(page);
 
-    // Back arrives while the sheet is closing.
+    // Back arrives while the sheet is closing: it is taken as the tap's click arrives, however
+    // late a loaded machine hands the test's next step over.
+    await page.evaluate(() =>
+      addEventListener('click', () => history.back(), { capture: true, once: true }),
+    );
     await page.touchscreen.tap(dimmed.x, dimmed.y);
-    await page.goBack();
-    await settle(page);
     await expect(sortSheet(page)).toHaveCount(0);
+    await untilStill(page);
     expect(await stack(page)).toEqual(['/navigationScreen', '/blogScreen']);
 
     await button(page, 'Filter').first().tap({ timeout: 3000 });
@@ -162,11 +157,10 @@ test.describe("the blog's sort sheet", () => {
 test.describe('the ongoing screen', () => {
   async function toPayment(page: Page) {
     await open(page, '/navigationScreen');
-    await page.getByRole('tab', { name: 'Shopping', exact: true }).tap();
-    await settle(page);
+    await selectTab(page, 'Shopping');
     await button(page, 'Pay Up').tap();
     await expect.poll(() => stack(page)).toEqual(['/navigationScreen', '/paymentScreen']);
-    await settle(page);
+    await untilStill(page);
   }
 
   test('left and entered again at once, moves on once about 3 s later', async ({ page }) => {
@@ -183,7 +177,8 @@ test.describe('the ongoing screen', () => {
       .poll(() => stack(page), { timeout: 6000 })
       .toEqual(['/navigationScreen', '/paymentScreen', '/ongoingScreen', '/congratulationScreen']);
     expect(Date.now() - entered).toBeGreaterThan(2500);
-    // No second timer pushes again later.
+    // No second timer pushes again later. Here time passing is the point: a second timer would
+    // push some 3 s after the screen was entered the first time, so the test lets that pass.
     await page.waitForTimeout(3500);
     expect(await stack(page)).toEqual([
       '/navigationScreen',
@@ -198,6 +193,8 @@ test.describe('the ongoing screen', () => {
     await toPayment(page);
     await button(page, 'Payment').tap();
     await expect.poll(() => stack(page)).toContain('/ongoingScreen');
+    // Time passing is the point here: the screen is left a second into its 3 s wait, and the
+    // test then lets that wait run out with nothing pushed.
     await page.waitForTimeout(1000);
     await page.goBack();
     await expect.poll(() => stack(page)).toEqual(['/navigationScreen', '/paymentScreen']);

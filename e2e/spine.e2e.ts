@@ -1,14 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { collectErrors, untilStill } from './helpers';
 import { routeTexts } from './route_texts';
 import { routeNames } from '../src/route_names';
-
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-  return errors;
-}
 
 test('a cold start shows the splash, then the pager, and back does not return to the splash', async ({
   page,
@@ -43,7 +37,7 @@ test('a cold start shows the splash, then the pager, and back does not return to
   await expect(page.getByText('We Give You Unique')).toHaveCount(0);
 
   await page.goBack();
-  await page.waitForTimeout(300);
+  await untilStill(page);
   expect(page.url()).not.toMatch(/splashScreen/);
   await expect(page.getByText('We Give You Unique')).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -117,6 +111,7 @@ test('a deep link draws its own page first, never the splash, and fetches no cod
   expect(drawn.length).toBeGreaterThan(0);
   expect(drawn.filter((frame) => !frame.text.includes('Remember me'))).toEqual([]);
   // The flags run for a moment when they arrive: away from the splash, only when one is drawn.
+  // Time passing is the point: nothing is fetched later either, so the test gives it 2 s.
   await page.waitForTimeout(2000);
   expect(chunks.filter((path) => path.includes('/flag_art-'))).toEqual([]);
 });

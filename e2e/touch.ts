@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-type Point = { x: number; y: number };
+import type { Point } from './helpers';
 
 /**
  * One finger drawn in a straight line from `from` to `to` by real touch events, in `steps` moves
- * with `pause` ms between them, then `settle` ms for the page to come to rest.
+ * with `pause` ms between them (the finger's speed, where a fling is what is tested), then
+ * `settle` ms of the browser's own quiet time (see `touchSwipe`).
  */
 export async function touchLine(
   page: Page,
@@ -32,6 +33,7 @@ export async function touchLine(
 export async function touchSwipe(page: Page, y: number, dx: number) {
   const x = dx < 0 ? 300 : 60;
   // Chromium turns no tap into a click for a moment after a swipe over an area that handles
-  // horizontal moves itself (as after a fling); a person lifts the finger and looks first.
+  // horizontal moves itself (as after a fling); a person lifts the finger and looks first. The
+  // page shows nothing of that moment, so here the test lets time pass.
   await touchLine(page, { x, y }, { x: x + dx, y }, { steps: 10, settle: 700 });
 }

@@ -1,6 +1,6 @@
 import { expect, type JSHandle, type Page, test } from '@playwright/test';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button, untilStill } from './helpers';
 
 /** The app's own images a page fetches, by file name, once it has settled. */
 async function imagesFetched(page: Page, route: string): Promise<string[]> {
@@ -132,7 +132,7 @@ test.describe('page transitions', () => {
     expect((await slides(page))[1]).toMatchObject({ from: 'translateX(-100%)', duration: 300 });
     expect((await slides(page))[1]!.text).toContain('Welcome to Zarq');
     // The page ends in its place, with no transform left on it.
-    await page.waitForTimeout(400);
+    await untilStill(page);
     const box = await page.getByText('Welcome to Zarq').boundingBox();
     expect(box!.x).toBeGreaterThan(0);
     expect(box!.x + box!.width).toBeLessThan(360);
@@ -160,7 +160,7 @@ test.describe('page transitions', () => {
       await expect(page).toHaveURL(/\/signIn$/);
       await page.goBack();
       await expect(page.getByText('Welcome to Zarq')).toBeVisible();
-      await page.waitForTimeout(400);
+      await untilStill(page);
       const starts = await page.evaluate(() => (window as unknown as { starts: string[] }).starts);
       expect(starts).toEqual([]);
     });

@@ -1,0 +1,85 @@
+import type { Locator, Page } from '@playwright/test';
+
+export type Point = { x: number; y: number };
+
+/** The button of exactly that name, wherever it is on the page. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/**
+ * The button of that name on the screen in front: the screens below stay mounted, hidden. A
+ * pattern matches the name in part.
+ */
+export const shownButton = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+/** Page errors and console errors, as the page reports them from now on. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  return errors;
+}
+
+export async function centreOf(locator: Locator): Promise<Point> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Two taps at one point (or a control's centre) in quick succession, a few milliseconds apart. */
+export async function doubleTap(page: Page, at: Point | Locator) {
+  const point = 'boundingBox' in at ? await centreOf(at) : at;
+  await page.touchscreen.tap(point.x, point.y);
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+/** Resolves once the page has drawn a frame after everything it was handed so far. */
+export async function nextFrame(page: Page) {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+}
+
+/**
+ * Resolves once the page has come to rest: no CSS animation running (the page slides and the
+ * pushed page's input guard), and nothing in the document changed through `frames` animation
+ * frames in a row (the sheets, dialogs and drawer move by their inline styles, frame by frame).
+ * A reaction the page schedules for its next frames (to a history step, a tap) has begun by
+ * then, so it is waited for too. Counting frames, not milliseconds, holds on a loaded machine:
+ * a moving layer changes something in every frame it is drawn, however late the frame comes.
+ */
+export async function untilStill(page: Page, { frames = 3 }: { frames?: number } = {}) {
+  await page.evaluate(
+    (quiet) =>
+      new Promise<void>((resolve) => {
+        let calm = 0;
+        const observer = new MutationObserver(() => {
+          calm = 0;
+        });
+        observer.observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const running = () =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().endTime !== Infinity,
+            );
+        const frame = () => {
+          if (running()) calm = 0;
+          else calm += 1;
+          if (calm > quiet) {
+            observer.disconnect();
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    frames,
+  );
+}
