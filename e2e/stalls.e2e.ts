@@ -162,6 +162,8 @@ test.describe('a slow connection (50 KB/s, 2 s round trips)', () => {
             .filter(Boolean)
             .join(' | ');
         });
+      // What is shown is sampled four times a second while the load goes on: the point is what a
+      // person sees at every moment of it, not one state to wait for.
       const bare: number[] = [];
       for (;;) {
         const text = await shown();
