@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { w } from '@/platform/screen';
 import { focusRing } from '@/platform/style/focus_ring';
+import { forcedColorsEdge } from '@/platform/style/forced_colors_edge';
 import { insideOutline } from '@/platform/style/inside_outline';
 import { Text } from '@/platform/text';
 import { Colors } from '@/utils/colors';
@@ -57,6 +58,7 @@ export function InputFrame({ inset, fill, outline, focused, message, children }:
       <View
         style={[
           styles.box,
+          forcedColorsEdge,
           { backgroundColor: fill, borderRadius: radius },
           focused && focusRing(Colors.brand),
         ]}
