@@ -1,4 +1,4 @@
-import { act, render, screen } from '@test/rtl';
+import { act, render, screen, waitFor } from '@test/rtl';
 
 import { PlaceholderImage, placeholderFill } from './PlaceholderImage.web';
 
@@ -42,7 +42,8 @@ describe('an image on the web', () => {
     expect(getComputedStyle(box()).backgroundColor).toBe(placeholderFill);
     expect(getComputedStyle(box()).borderTopLeftRadius).toBe('8px');
 
+    // The library reports the load once the picture is decoded, a task later.
     await act(async () => FakeImage.made[0]?.onload?.(new Event('load')));
-    expect(getComputedStyle(box()).backgroundColor).not.toBe(placeholderFill);
+    await waitFor(() => expect(getComputedStyle(box()).backgroundColor).not.toBe(placeholderFill));
   });
 });
