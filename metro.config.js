@@ -18,6 +18,20 @@ config.transformer.getTransformOptions = async (...args) => {
 // (src/platform/assets/image_loader.web.ts): the library's keeps memory for every image shown.
 const imageLoader = path.join(__dirname, 'src', 'platform', 'assets', 'image_loader.web.ts');
 const libraryImage = path.join('react-native-web', 'dist', 'exports', 'Image');
+// And `Image` from react-native is ours (src/platform/assets/PlaceholderImage.web.tsx), the
+// library's with a quiet fill where a picture failed.
+const placeholderImage = path.join(
+  __dirname,
+  'src',
+  'platform',
+  'assets',
+  'PlaceholderImage.web.tsx',
+);
+// (The web's babel preset rewrites `import { Image } from 'react-native'` to the library's file.)
+const libraryImageNames = new Set([
+  'react-native-web/dist/exports/Image',
+  'react-native-web/dist/cjs/exports/Image',
+]);
 // Paper's default icon reads the community icon set, under either package's name, though the
 // app gives Paper its own icon (src/platform/material/MaterialProvider.tsx): the set's glyph map
 // would ship unused, so those imports resolve to a stand-in that draws nothing.
@@ -41,6 +55,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     path.dirname(context.originModulePath).endsWith(libraryImage)
   ) {
     return { type: 'sourceFile', filePath: imageLoader };
+  }
+  if (
+    platform === 'web' &&
+    libraryImageNames.has(moduleName) &&
+    context.originModulePath !== placeholderImage
+  ) {
+    return { type: 'sourceFile', filePath: placeholderImage };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

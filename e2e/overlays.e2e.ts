@@ -358,3 +358,44 @@ test.describe('addresses that name no route', () => {
     });
   }
 });
+
+test.describe('a reload with an overlay open', () => {
+  test('shows the page alone, and the first Back leaves the page', async ({ page }) => {
+    await page.goto('/welcomeScreen');
+    await button(page, 'Sign in').tap();
+    await expect(page).toHaveURL(/\/signIn$/);
+    await button(page, 'Forgot Password?').tap();
+    await expect(forgotHeading(page)).toBeVisible();
+    await settle(page);
+
+    await page.reload();
+    await expect(button(page, 'Forgot Password?')).toBeVisible();
+    await expect(forgotHeading(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/signIn$/);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/welcomeScreen$/);
+    await expect(button(page, 'Sign in')).toBeVisible();
+  });
+
+  test('opened again after it, closes on Back, and the next Back leaves the page', async ({
+    page,
+  }) => {
+    await page.goto('/welcomeScreen');
+    await button(page, 'Sign in').tap();
+    await button(page, 'Forgot Password?').tap();
+    await expect(forgotHeading(page)).toBeVisible();
+    await settle(page);
+    await page.reload();
+    await button(page, 'Forgot Password?').tap();
+    await expect(forgotHeading(page)).toBeVisible();
+    await settle(page);
+
+    await page.goBack();
+    await expect(forgotHeading(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/signIn$/);
+    await settle(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/welcomeScreen$/);
+  });
+});

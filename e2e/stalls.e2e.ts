@@ -176,4 +176,28 @@ test.describe('a slow connection (50 KB/s, 2 s round trips)', () => {
       expect(bare, 'moments with nothing said after 5 s (ms since the page arrived)').toEqual([]);
     });
   }
+
+test('a picture that cannot be had is a quiet box, and is drawn once back online', async ({
+  page,
+  context,
+}) => {
+  const picture = /\/chatProfilePic[^/]*\.png$/;
+  await context.route(picture, (route) => route.abort('internetdisconnected'));
+  await page.goto('/supportBoxScreen');
+  const readMark = page.getByLabel('Read', { exact: true });
+  const look = () =>
+    readMark.evaluate((box) => ({
+      fill: getComputedStyle(box).backgroundColor,
+      picture: Array.from(box.querySelectorAll('div')).some((layer) =>
+        getComputedStyle(layer).backgroundImage.includes('chatProfilePic'),
+      ),
+    }));
+  await expect.poll(look).toEqual({ fill: 'rgba(0, 0, 0, 0.06)', picture: false });
+
+  await context.setOffline(true);
+  await context.unroute(picture);
+  const asked = page.waitForResponse(picture);
+  await context.setOffline(false);
+  expect((await asked).ok()).toBe(true);
+  await expect.poll(look).toEqual({ fill: 'rgba(0, 0, 0, 0)', picture: true });
 });

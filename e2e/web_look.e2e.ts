@@ -405,5 +405,68 @@ test.describe('fractional edges are drawn at their stated width', () => {
       return columns;
     }, shot.toString('base64'));
     expect(blueColumns).toBe(3);
+
+test.describe('under forced colours (Windows high contrast)', () => {
+  test.use({ forcedColors: 'active' });
+
+  /**
+   * The edge the browser draws around the box that holds `target` (itself or one of the two
+   * boxes around it, or a layer laid over one of them), in forced colours, where fills and shadows are dropped: an outline or a
+   * border, in the colour the mode gives it. Null when none of them has one.
+   */
+  async function edgeAround(target: ReturnType<Page['getByRole']>) {
+    return target.evaluate((element) => {
+      const shown = (color: string) => color !== 'transparent' && !/rgba\(.*, 0\)$/.test(color);
+      const edge = (node: Element) => {
+        const style = getComputedStyle(node);
+        if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1) {
+          if (shown(style.outlineColor)) return `outline ${style.outlineColor}`;
+        }
+        if (style.borderTopStyle !== 'none' && parseFloat(style.borderTopWidth) >= 1) {
+          if (shown(style.borderTopColor)) return `border ${style.borderTopColor}`;
+        }
+        return null;
+      };
+      for (let node: Element | null = element, up = 0; node && up < 3; node = node.parentElement) {
+        // The box itself, or a layer laid over it to draw its outline.
+        const layers = Array.from(node.children).filter(
+          (child) => getComputedStyle(child).position === 'absolute',
+        );
+        const found = [node, ...layers].map(edge).find(Boolean);
+        if (found) return found;
+        up++;
+      }
+      return null;
+    });
+  }
+
+  test('fields, raised buttons and the dialog keep their edges', async ({ page }, testInfo) => {
+    await page.goto('/signIn');
+    const fields = ['Enter your email / user id', 'Enter your password'];
+    for (const name of fields) {
+      expect(await edgeAround(page.getByRole('textbox', { name })), name).not.toBeNull();
+    }
+    expect(await edgeAround(button(page, 'Sign in')), 'Sign in').not.toBeNull();
+
+    await button(page, 'Forgot Password?').tap();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await edgeAround(dialog), 'the dialog').not.toBeNull();
+    expect(await edgeAround(button(page, 'Submit')), 'Submit').not.toBeNull();
+    expect(
+      await edgeAround(page.getByRole('textbox', { name: 'Enter your number' })),
+      'the phone number',
+    ).not.toBeNull();
+    await testInfo.attach('forgot-password', {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
+
+    await page.goto('/paymentScreen');
+    expect(await edgeAround(button(page, 'Payment')), 'Payment').not.toBeNull();
+    const card = page.getByRole('textbox').first();
+    expect(await edgeAround(card), 'the card number').not.toBeNull();
+    await testInfo.attach('payment', { body: await page.screenshot(), contentType: 'image/png' });
   });
 });

@@ -5,9 +5,13 @@
 //   node e2e/monkey/monkey.mjs --seeds 1,2,3 [--actions 2000] [--seconds T] [--port P]
 //   node e2e/monkey/monkey.mjs --replay SEED INDEX [--headed] [--trace]
 //
+// Between actions it waits for the page to settle (no request open, no app timer pending, nothing
+// changing), so a replay reaches the screen the run reached; --no-settle acts at once instead.
+//
 // It serves the existing dist/ (build it first); every failure prints its seed, action index and
 // action, and the exit code is 1 when any check failed.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -146,6 +150,12 @@ function describeAction(action) {
 }
 
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+/**
+ * How long the page must stay unchanged to count as settled (longer than a pushed page's 300-ms
+ * guard against early taps, so no action lands inside it), and the most a settle waits.
+ */
+const quietMs = 350;
+const settleLimitMs = 8000;
 
 /** One browser page under test, with everything it reported since the last check. */
 class Session {
@@ -153,6 +163,7 @@ class Session {
     this.browser = browser;
     this.baseURL = baseURL;
     this.events = [];
+    this.inflight = new Set();
   }
 
   async open() {
@@ -177,6 +188,10 @@ class Session {
       dialog.dismiss().catch(() => {});
     });
     this.page.on('crash', () => this.events.push(['page-crash', 'the page crashed']));
+    this.page.on('request', (request) => this.inflight.add(request));
+    for (const end of ['requestfinished', 'requestfailed']) {
+      this.page.on(end, (request) => this.inflight.delete(request));
+    }
     this.cdp = await this.context.newCDPSession(this.page);
     this.size = phone;
     await this.page.goto('/', { waitUntil: 'load' });
@@ -217,6 +232,32 @@ class Session {
       .waitForFunction(() => document.body.innerText.trim() !== '', null, { timeout: 3000 })
       .catch(() => {});
     await wait(250);
+  }
+
+  /**
+   * Waits until the page has settled: loaded, no request open, none of the app's timers pending
+   * (the splash's, the purchase's), and nothing in the page changed for a while (no animation,
+   * no screen still building). Every action then starts from a state the actions before it alone
+   * decide, whatever the machine's speed, so a replay reaches the screen the run reached. A page
+   * that never settles (something animating for ever) is given up on after a few seconds.
+   */
+  async settle() {
+    const giveUp = Date.now() + settleLimitMs;
+    while (Date.now() < giveUp) {
+      const quiet = await this.page
+        .evaluate(() => window.__monkey?.quiet() ?? null)
+        .catch(() => null);
+      if (
+        quiet?.ready &&
+        quiet.timers === 0 &&
+        quiet.unchangedMs >= quietMs &&
+        this.inflight.size === 0
+      ) {
+        return true;
+      }
+      await wait(quietMs / 3);
+    }
+    return false;
   }
 
   async controls() {
@@ -407,16 +448,19 @@ async function runSeed(browser, baseURL, seed, { actions, deadline, stopAt, onFa
   const started = Date.now();
   try {
     await session.open();
-    await wait(300);
+    if (options.settle) await session.settle();
+    else await wait(300);
     for (let index = 0; index < actions; index++) {
       if (Date.now() > deadline) break;
       const action = nextAction(random);
       kinds[action.kind] = (kinds[action.kind] ?? 0) + 1;
       let note = '';
       let failures;
+      const actionStart = Date.now();
       try {
         note = await withTimeout(session.run(action), 20_000);
-        await wait(120);
+        if (options.settle) await session.settle();
+        else await wait(120);
         failures = await check(session);
       } catch (error) {
         failures = [{ kind: 'action-failed', detail: String(error).split('\n')[0] }];
@@ -425,7 +469,10 @@ async function runSeed(browser, baseURL, seed, { actions, deadline, stopAt, onFa
       done = index + 1;
       if (options.trace) {
         const path = new URL(session.page.url()).pathname.slice(0, 40);
-        console.log(`  ${index} ${describeAction(action)}${note ? ` (${note})` : ''} → ${path}`);
+        const ms = Date.now() - actionStart;
+        console.log(
+          `  ${index} ${describeAction(action)}${note ? ` (${note})` : ''} → ${path} ${ms} ms`,
+        );
       }
       for (const failure of failures) {
         counts[failure.kind] = (counts[failure.kind] ?? 0) + 1;
@@ -466,7 +513,14 @@ function withTimeout(promise, ms) {
 }
 
 function parseArgs(argv) {
-  const parsed = { seeds: [], actions: 2000, seconds: Infinity, port: undefined, headed: false };
+  const parsed = {
+    seeds: [],
+    actions: 2000,
+    seconds: Infinity,
+    port: undefined,
+    headed: false,
+    settle: true,
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => {
@@ -481,6 +535,7 @@ function parseArgs(argv) {
     else if (arg === '--port') parsed.port = Number(value());
     else if (arg === '--headed') parsed.headed = true;
     else if (arg === '--trace') parsed.trace = true;
+    else if (arg === '--no-settle') parsed.settle = false;
     else if (arg === '--replay') parsed.replay = { seed: value(), index: Number(value()) };
     else usage(`unknown option ${arg}`);
   }
@@ -494,7 +549,9 @@ function usage(message) {
   console.error(`monkey: ${message}
 usage: monkey.mjs [--seed S | --seeds a,b,c] [--actions N] [--seconds T] [--port P]
        monkey.mjs --replay SEED INDEX [--headed] [--port P]
---trace prints every action as it runs.`);
+--trace prints every action as it runs, with its time; --no-settle acts without waiting for
+the page to settle between actions (faster, and it meets timing races, but a replay of it may
+reach another screen).`);
   process.exit(2);
 }
 
@@ -563,6 +620,14 @@ async function main() {
         const file = join(dir, `monkey-${seed}-${options.replay.index}.png`);
         await result.session.page.screenshot({ path: file }).catch(() => {});
         console.log(`replayed seed ${seed} to action ${result.done - 1}; screenshot ${file}`);
+        const screen = await result.session.page
+          .evaluate(() => window.__monkey?.screen() ?? null)
+          .catch(() => null);
+        if (screen) {
+          const digest = createHash('sha256').update(screen.text).digest('hex').slice(0, 12);
+          const stack = screen.stack?.join(' > ') ?? '?';
+          console.log(`final screen: ${screen.path}, stack ${stack}, text ${digest}`);
+        }
         if (options.headed) await new Promise(() => {});
       }
       await result.session.close();

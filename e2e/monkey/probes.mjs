@@ -2,7 +2,7 @@
  * Runs in the page before any page script (so it is self-contained): gives the page the route
  * kit's bench handle (it needs `?zarqBench` in the URL), records every element that arrives
  * carrying an inline handler or `src="x"`, even one removed again at once, and installs
- * `window.__monkey` with the two probes the runner calls.
+ * `window.__monkey` with the probes the runner calls.
  */
 export function initProbe() {
   if (!location.protocol.startsWith('http')) return;
@@ -261,8 +261,26 @@ export function initProbe() {
     return [];
   }
 
+  // When the page last changed (an element, an attribute, a text), for telling a settled page
+  // from one still animating or building.
+  let lastChange = performance.now();
+  new MutationObserver(() => {
+    lastChange = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+
   window.__monkey = {
     controls: () => visibleControls().map(({ element, ...control }) => control),
     state: pageState,
+    quiet: () => ({
+      timers: window.__zarqBench?.stats().pendingTimers ?? 0,
+      unchangedMs: performance.now() - lastChange,
+      ready: document.readyState === 'complete',
+    }),
+    // What a replay is compared by: the address, the stack and the text shown.
+    screen: () => ({
+      path: location.pathname,
+      stack: window.__zarqBench?.stack() ?? null,
+      text: document.body.innerText.replace(/\s+/g, ' ').trim(),
+    }),
   };
 }

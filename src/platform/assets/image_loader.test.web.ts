@@ -11,6 +11,9 @@ class FakeImage {
   constructor() {
     FakeImage.made.push(this);
   }
+  fail() {
+    this.onerror?.();
+  }
   arrive(width = 30, height = 20) {
     this.naturalWidth = width;
     this.naturalHeight = height;
@@ -65,5 +68,37 @@ describe('the web image loader', () => {
     await expect(ImageLoader.queryCache(['/d.png', '/e.png'])).resolves.toEqual({
       '/d.png': 'disk/memory',
     });
+  });
+
+  it('asks for a failed image again when the network returns, while it is shown', () => {
+    const loaded = jest.fn();
+    const failed = jest.fn();
+    ImageLoader.load('/f.png', loaded, failed);
+    const dropped = ImageLoader.load('/g.png', jest.fn(), jest.fn());
+    FakeImage.made[0]?.fail();
+    FakeImage.made[1]?.fail();
+    expect(failed).toHaveBeenCalledTimes(1);
+    ImageLoader.abort(dropped);
+
+    window.dispatchEvent(new Event('online'));
+    expect(FakeImage.made.map((image) => image.src)).toEqual(['/f.png', '/g.png', '/f.png']);
+    // Still offline: it fails again without a second report, and waits for the next time.
+    FakeImage.made[2]?.fail();
+    expect(failed).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event('online'));
+    FakeImage.made[3]?.arrive();
+    jest.runAllTimers();
+    expect(loaded).toHaveBeenCalledTimes(1);
+
+    window.dispatchEvent(new Event('online'));
+    expect(FakeImage.made).toHaveLength(4);
+  });
+
+  it('leaves a failed prefetch to its caller', async () => {
+    const prefetched = ImageLoader.prefetch('/h.png');
+    FakeImage.made[0]?.fail();
+    await expect(prefetched).rejects.toThrow('/h.png');
+    window.dispatchEvent(new Event('online'));
+    expect(FakeImage.made).toHaveLength(1);
   });
 });

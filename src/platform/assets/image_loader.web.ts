@@ -4,6 +4,10 @@
  * keyed by number: the library's loader keys them by the request number as a string, and every
  * such key the browser's engine has seen stays in its memory, about 35 bytes for each image ever
  * shown.
+ *
+ * An image that failed (offline, a server error) is asked for again when the browser reports
+ * that it is back online, for as long as the image that asked for it is shown; its load is then
+ * reported as if the first request had brought it.
  */
 
 type LoadEvent = { nativeEvent: Event };
@@ -49,6 +53,44 @@ const uriCache = {
 let lastId = 0;
 const requests = new Map<number, HTMLImageElement>();
 
+type Failed = { uri: string; onLoad: (event: LoadEvent) => void };
+/** Failed requests not yet aborted, to be asked again when the network returns. */
+const failed = new Map<number, Failed>();
+let listening = false;
+
+function retryFailed(): void {
+  for (const [requestId, { uri, onLoad }] of [...failed]) {
+    failed.delete(requestId);
+    requests.set(requestId, fetchImage(requestId, uri, onLoad));
+  }
+}
+
+function fetchImage(
+  requestId: number,
+  uri: string,
+  onLoad: (event: LoadEvent) => void,
+  onError?: () => void,
+): HTMLImageElement {
+  const image = new window.Image();
+  image.onerror = () => {
+    if (!requests.has(requestId)) return;
+    failed.set(requestId, { uri, onLoad });
+    if (!listening) {
+      listening = true;
+      window.addEventListener('online', retryFailed);
+    }
+    onError?.();
+  };
+  image.onload = (event) => {
+    // Decoding first keeps the main thread free; a decode that fails still reports the load.
+    const done = () => onLoad({ nativeEvent: event });
+    if (typeof image.decode === 'function') image.decode().then(done, done);
+    else setTimeout(done, 0);
+  };
+  image.src = uri;
+  return image;
+}
+
 const ImageLoader = {
   abort(requestId: number): void {
     const image = requests.get(requestId);
@@ -56,6 +98,7 @@ const ImageLoader = {
     image.onerror = null;
     image.onload = null;
     requests.delete(requestId);
+    failed.delete(requestId);
   },
 
   getSize(
@@ -88,17 +131,9 @@ const ImageLoader = {
 
   load(uri: string, onLoad: (event: LoadEvent) => void, onError: () => void): number {
     lastId += 1;
-    const image = new window.Image();
-    image.onerror = onError;
-    image.onload = (event) => {
-      // Decoding first keeps the main thread free; a decode that fails still reports the load.
-      const done = () => onLoad({ nativeEvent: event });
-      if (typeof image.decode === 'function') image.decode().then(done, done);
-      else setTimeout(done, 0);
-    };
-    image.src = uri;
-    requests.set(lastId, image);
-    return lastId;
+    const requestId = lastId;
+    requests.set(requestId, fetchImage(requestId, uri, onLoad, onError));
+    return requestId;
   },
 
   prefetch(uri: string): Promise<void> {

@@ -44,6 +44,29 @@ it("resolves the library Image's loader to ours on the web, and only there", () 
   );
 });
 
+it("resolves react-native's Image to ours on the web, except inside ours", () => {
+  const { resolver } = jest.requireActual<{ resolver: { resolveRequest: Resolver } }>(
+    '../../../metro.config.js',
+  );
+  const ours = path.join(__dirname, 'PlaceholderImage.web.tsx');
+  const context = (originModulePath: string) => ({
+    originModulePath,
+    resolveRequest: () => {
+      throw new Error('not ours');
+    },
+  });
+  const screen = path.join(__dirname, 'Screen.tsx');
+  expect(
+    resolver.resolveRequest(context(screen), 'react-native-web/dist/exports/Image', 'web'),
+  ).toEqual({ type: 'sourceFile', filePath: ours });
+  expect(() =>
+    resolver.resolveRequest(context(ours), 'react-native-web/dist/exports/Image', 'web'),
+  ).toThrow('not ours');
+  expect(() =>
+    resolver.resolveRequest(context(screen), 'react-native-web/dist/exports/Image', 'android'),
+  ).toThrow('not ours');
+});
+
 it("react-native-web's Image still imports the loader by the name the swap matches", () => {
   expect(readFileSync(imageModule, 'utf8')).toContain(
     "import ImageLoader from '../../modules/ImageLoader';",

@@ -24,6 +24,7 @@ import { DialogFrame } from '@/platform/sheet/DialogFrame';
 
 import { goBack, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
+import { leaveOverlayEntries, markOverlayEntry, startsOnOverlayEntry } from './overlay_history';
 import { dropOverlay, markClosing, overlayById } from './overlay_store';
 import { PageTransition } from './PageTransition';
 import { withOwner, Registry } from './registry';
@@ -166,6 +167,11 @@ function withoutOverlays<S extends NavigationState | PartialState<NavigationStat
   return { ...state, routes, index: routes.length - 1 } as S;
 }
 
+function overlayOnTop(): boolean {
+  const top = navigationRef.isReady() ? navigationRef.getRootState()?.routes.at(-1) : undefined;
+  return top !== undefined && overlayRouteNames.has(top.name);
+}
+
 const notFoundTitle = 'Page not found';
 
 /**
@@ -273,8 +279,16 @@ export function RouteNavigator({
   };
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     Registry.retainOwners(liveRouteKeys(state));
+    if (overlayOnTop()) markOverlayEntry();
   }, []);
+  // Started on the entry of an overlay the last visit left open: the history is read from the
+  // page's own entry.
+  const [historyReady, setHistoryReady] = useState(() => !startsOnOverlayEntry());
+  useEffect(() => {
+    if (!historyReady) void leaveOverlayEntries().then(() => setHistoryReady(true));
+  }, [historyReady]);
 
+  if (!historyReady) return null;
   return (
     <NavigationContainer
       ref={navigationRef}

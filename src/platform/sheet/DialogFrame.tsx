@@ -2,6 +2,7 @@ import { forwardRef, type ReactElement, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { useScreenMetrics } from '@/platform/screen';
+import { forcedColorsEdge } from '@/platform/style/forced_colors_edge';
 
 import { type LayerPhase, useModalLayer } from './modal_layer';
 import { Barrier, type OverlayHandle, useOverlayProgress } from './overlay_frame';
@@ -46,6 +47,9 @@ export const DialogFrame = forwardRef<OverlayHandle, Props>(function DialogFrame
         pointerEvents={phase === 'closed' ? 'none' : 'auto'}
         style={[
           styles.surface,
+          // Its edge in forced colours; the outline also stands in for the browser's focus ring,
+          // since the surface takes the focus as a whole and the ring belongs to its controls.
+          forcedColorsEdge,
           radius !== undefined && { borderRadius: radius },
           stated,
           {
@@ -79,8 +83,6 @@ const styles = StyleSheet.create({
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 12 },
     overflow: 'hidden',
-    // The surface takes the focus as a whole; the ring belongs to the controls inside it.
-    outlineWidth: 0,
   },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { Ripple } from '@/platform/material/Ripple';
+import { forcedColorsEdge } from '@/platform/style/forced_colors_edge';
 import { Text } from '@/platform/text';
 import { Colors } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
@@ -37,6 +38,7 @@ export function LightRaisedButton({
     <View
       style={[
         styles.frame,
+        forcedColorsEdge,
         shape,
         {
           height,

@@ -4,6 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { w } from '@/platform/screen';
 import { edge } from '@/platform/style/edge';
 import { focusRing } from '@/platform/style/focus_ring';
+import { forcedColorsEdge } from '@/platform/style/forced_colors_edge';
 import { Text } from '@/platform/text';
 import { Colors } from '@/utils/colors';
 import { Dimensions } from '@/utils/dimensions';
@@ -57,6 +58,7 @@ export function InputFrame({ inset, fill, outline, focused, message, children }:
       <View
         style={[
           styles.box,
+          forcedColorsEdge,
           { backgroundColor: fill, borderRadius: radius },
           focused && focusRing(Colors.brand),
         ]}

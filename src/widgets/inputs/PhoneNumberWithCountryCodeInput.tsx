@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DialCodePicker } from '@/platform/dialcode/DialCodePicker';
 import { focusRing } from '@/platform/style/focus_ring';
+import { forcedColorsEdge } from '@/platform/style/forced_colors_edge';
 import { Text, TextInput } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
@@ -58,6 +59,7 @@ export function PhoneNumberWithCountryCodeInput() {
         pointerEvents="none"
         style={[
           StyleSheet.absoluteFill,
+          forcedColorsEdge,
           focused
             ? [
                 { borderRadius: 5 },

@@ -1,0 +1,49 @@
+import { act, render, screen, waitFor } from '@test/rtl';
+
+import { PlaceholderImage, placeholderFill } from './PlaceholderImage.web';
+
+/** The browser's image element, as the library's loader makes it: the test says how it ends. */
+class FakeImage {
+  static made: FakeImage[] = [];
+  src = '';
+  onload: ((event: Event) => void) | null = null;
+  onerror: (() => void) | null = null;
+  constructor() {
+    FakeImage.made.push(this);
+  }
+}
+
+const realImage = window.Image;
+beforeEach(() => {
+  FakeImage.made = [];
+  window.Image = FakeImage as unknown as typeof Image;
+});
+afterEach(() => {
+  window.Image = realImage;
+});
+
+const box = () => screen.getByLabelText('Picture') as HTMLElement;
+
+describe('an image on the web', () => {
+  it('fills a failed picture quietly in its own shape, and drops the fill once it arrives', async () => {
+    const onError = jest.fn();
+    render(
+      <PlaceholderImage
+        source={{ uri: '/picture.png' }}
+        accessibilityLabel="Picture"
+        style={{ width: 40, height: 40, borderRadius: 8 }}
+        onError={onError}
+      />,
+    );
+    expect(getComputedStyle(box()).backgroundColor).not.toBe(placeholderFill);
+
+    await act(async () => FakeImage.made[0]?.onerror?.());
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(getComputedStyle(box()).backgroundColor).toBe(placeholderFill);
+    expect(getComputedStyle(box()).borderTopLeftRadius).toBe('8px');
+
+    // The library reports the load once the picture is decoded, a task later.
+    await act(async () => FakeImage.made[0]?.onload?.(new Event('load')));
+    await waitFor(() => expect(getComputedStyle(box()).backgroundColor).not.toBe(placeholderFill));
+  });
+});
