@@ -366,7 +366,7 @@ test.describe('a reload with an overlay open', () => {
     await expect(page).toHaveURL(/\/signIn$/);
     await button(page, 'Forgot Password?').tap();
     await expect(forgotHeading(page)).toBeVisible();
-    await settle(page);
+    await untilStill(page);
 
     await page.reload();
     await expect(button(page, 'Forgot Password?')).toBeVisible();
@@ -385,16 +385,16 @@ test.describe('a reload with an overlay open', () => {
     await button(page, 'Sign in').tap();
     await button(page, 'Forgot Password?').tap();
     await expect(forgotHeading(page)).toBeVisible();
-    await settle(page);
+    await untilStill(page);
     await page.reload();
     await button(page, 'Forgot Password?').tap();
     await expect(forgotHeading(page)).toBeVisible();
-    await settle(page);
+    await untilStill(page);
 
     await page.goBack();
     await expect(forgotHeading(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/signIn$/);
-    await settle(page);
+    await untilStill(page);
     await page.goBack();
     await expect(page).toHaveURL(/\/welcomeScreen$/);
   });

@@ -176,6 +176,7 @@ test.describe('a slow connection (50 KB/s, 2 s round trips)', () => {
       expect(bare, 'moments with nothing said after 5 s (ms since the page arrived)').toEqual([]);
     });
   }
+});
 
 test('a picture that cannot be had is a quiet box, and is drawn once back online', async ({
   page,

@@ -405,6 +405,8 @@ test.describe('fractional edges are drawn at their stated width', () => {
       return columns;
     }, shot.toString('base64'));
     expect(blueColumns).toBe(3);
+  });
+});
 
 test.describe('under forced colours (Windows high contrast)', () => {
   test.use({ forcedColors: 'active' });
@@ -451,7 +453,7 @@ test.describe('under forced colours (Windows high contrast)', () => {
     await button(page, 'Forgot Password?').tap();
     const dialog = page.getByRole('dialog');
     await expect(dialog).toBeVisible();
-    await page.waitForTimeout(400);
+    await untilStill(page);
     expect(await edgeAround(dialog), 'the dialog').not.toBeNull();
     expect(await edgeAround(button(page, 'Submit')), 'Submit').not.toBeNull();
     expect(
