@@ -10,5 +10,15 @@ import { PixelRatio, type ViewStyle } from 'react-native';
  */
 export function edge(color: string, width: number): ViewStyle {
   const line = width === 0 ? 1 / PixelRatio.get() : width;
-  return { boxShadow: `inset 0 0 0 ${line}px ${color}`, padding: line };
+  return {
+    boxShadow: `inset 0 0 0 ${line}px ${color}`,
+    padding: line,
+    // Forced-colour mode (Windows high contrast) drops shadows; a transparent outline over the
+    // line draws nothing here and is the edge there. Edged boxes take no focus, so no focus ring
+    // is lost to it.
+    outlineColor: 'transparent',
+    outlineStyle: 'solid',
+    outlineWidth: line,
+    outlineOffset: -line,
+  };
 }
