@@ -20,7 +20,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'bench/results/*', 'bench/blank/dist/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'bench/results/*',
+      'bench/blank/dist/*',
+      'bench/peer/dist/*',
+    ],
   },
   {
     rules: {

@@ -7,7 +7,10 @@ import { gzipSync } from 'node:zlib';
 export const repo = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
 export const resultsDir = join(repo, 'bench/results');
 
-/** The app, and a one-screen "Hello" app of the same SDK built with the same node_modules. */
+/**
+ * The app, a one-screen "Hello" app of the same SDK built with the same node_modules, and the
+ * peer: the app's sign-in push and tab shell as a typical Expo app writes them (web only).
+ */
 export const targets = {
   app: { projectRoot: repo, outDir: join(resultsDir, 'dist-app'), marker: 'We Give You Unique' },
   blank: {
@@ -15,6 +18,7 @@ export const targets = {
     outDir: join(resultsDir, 'dist-blank'),
     marker: 'Hello',
   },
+  peer: { projectRoot: join(repo, 'bench/peer'), outDir: join(resultsDir, 'dist-peer'), web: true },
 };
 
 /** The phones' bundles, exported beside the web ones: Hermes bytecode, one file per platform. */
@@ -52,8 +56,9 @@ function exportBundle(projectRoot, platform, outDir) {
  */
 export async function buildAll({ phones = true } = {}) {
   await Promise.all(
-    Object.entries(targets).map(async ([name, { projectRoot, outDir }]) => {
+    Object.entries(targets).map(async ([name, { projectRoot, outDir, web }]) => {
       await exportBundle(projectRoot, 'web', outDir);
+      if (web) return;
       if (phones) await exportPhoneBundles(name);
       // No figure from an earlier run stands in for one not measured now.
       else phonePlatforms.forEach((platform) => rmSync(phoneOutDir(name, platform), rmOptions));

@@ -522,3 +522,70 @@ export async function measureMemory(browser, base, roads) {
     await context.close();
   }
 }
+
+/**
+ * Back from the home tab's "Art" category screen to the home page: from the release of a tap on
+ * the category's "Back" to the first painted frame showing a text of the home page that the
+ * category lacks (the one nearest the right edge: the page comes back from the left), and the
+ * frames of the second after it. Each sample pushes the category again by its tile first.
+ */
+export async function measureBack(browser, base, samples) {
+  const from = '/navigationScreen';
+  const to = '/artScreen';
+  const { context, page } = await openApp(browser, base, from, 4);
+  try {
+    const tile = await control(page, 'button', 'Art');
+    if (!tile) return { times: [], frames: [], how: `no "Art" tile on ${from}` };
+    const open = async () => {
+      await tile.tap();
+      await routeIs(page, to);
+      await settle(page, 600);
+    };
+    await open();
+    const homeTexts = await page.evaluate(() => window.__bench.visibleTexts());
+    await hook(page, () => window.__zarqBench.goBack());
+    await routeIs(page, from);
+    await settle(page, 600);
+    const categoryTexts = new Set(homeTexts.map(({ text }) => text));
+    const marker =
+      (await page.evaluate(() => window.__bench.visibleTexts()))
+        .filter(({ text }) => !categoryTexts.has(text))
+        .filter(({ text }) => /[\p{L}\p{N}]/u.test(text.replace(/[\u{e000}-\u{f8ff}]/gu, '')))
+        .sort((a, b) => b.left - a.left)[0]?.text ?? null;
+    const times = [];
+    const frames = [];
+    for (let i = 0; i < samples + 1; i += 1) {
+      await open();
+      const back = await control(page, 'button', 'Back');
+      const box = await back.boundingBox();
+      const armed = page.evaluate(
+        ({ marker, from }) =>
+          window.__bench
+            .measure(() =>
+              marker ? window.__bench.textShown(marker) : window.__zarqBench.route() === from,
+            )
+            .then(
+              (time) =>
+                new Promise((resolve) => {
+                  const stop = window.__bench.recordFrames();
+                  setTimeout(() => resolve({ time, lengths: stop().lengths }), 1000);
+                }),
+            ),
+        { marker, from },
+      );
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      const { time, lengths } = await armed;
+      await routeIs(page, from);
+      // The first one warms the code of the way back.
+      if (i > 0) {
+        times.push(time);
+        frames.push(Math.max(0, ...lengths));
+      }
+      await settle(page, 300);
+    }
+    return { times, frames, marker, how: `tap on the category's "Back", ${to} → ${from}` };
+  } finally {
+    await context.close();
+  }
+}

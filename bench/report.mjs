@@ -23,14 +23,16 @@ const kb = (bytes) =>
 const ms = (value) => (value == null ? '—' : `${Math.round(value)} ms`);
 const ratio = (a, b) => (a == null || b == null || b === 0 ? '' : `${(a / b).toFixed(2)}×`);
 
-/** The rows of the table: label, app, blank, app ÷ blank. */
+/** The rows of the table: label, app, blank, app ÷ blank, and for the taps peer, app ÷ peer. */
 export function rows(result) {
   const { app, blank } = result;
-  const row = (label, format, a, b) => [
+  const row = (label, format, a, b, c) => [
     label,
     format(a),
     b === undefined ? '' : format(b),
     ratio(a, b),
+    c === undefined ? '' : format(c),
+    c === undefined ? '' : ratio(a, c),
   ];
   const load = app.load[1];
   const blankLoad = blank.load[1];
@@ -56,18 +58,30 @@ export function rows(result) {
       row(`first contentful paint, ${rate}× CPU`, ms, app.load[rate].fcp, blank.load[rate].fcp),
     );
   }
-  const { floor, push, tilePush, itemPush, tabs, blankScroll, scrolls, memory } =
-    result.interactions;
+  const { floor, push, peerPush, tilePush, itemPush, tabs, peerTabs, back } = result.interactions;
+  const { blankScroll, scrolls, memory } = result.interactions;
+  // Each tap beside the floor and beside the peer's nearest tap (its push for the app's pushes).
   const taps = [
-    ['push welcome → sign-in', push],
-    ['push home tile → category', tilePush],
-    ['push "Skip" → item', itemPush],
-    ['tab switch', tabs],
+    ['push welcome → sign-in', push, peerPush],
+    ['push home tile → category', tilePush, peerPush],
+    ['push "Skip" → item', itemPush, peerPush],
+    ['tab switch', tabs, peerTabs],
+    ['back, category → home', back, undefined],
   ];
-  for (const [label, measured] of taps) {
-    out.push(row(`tap → frame, ${label}, p50 (4×)`, ms, measured.p50, floor.p50));
-    out.push(row(`tap → frame, ${label}, p95 (4×)`, ms, measured.p95, floor.p95));
+  for (const [label, measured, peer] of taps) {
+    for (const share of ['p50', 'p95']) {
+      out.push(
+        row(
+          `tap → frame, ${label}, ${share} (4×)`,
+          ms,
+          measured[share],
+          floor[share],
+          peer?.[share],
+        ),
+      );
+    }
   }
+  out.push(row('  longest frame in the second after back (4×)', ms, back.longestAfter));
   for (const list of scrolls) {
     out.push(
       list.longest == null
@@ -110,7 +124,8 @@ export function rows(result) {
 }
 
 export function table(lines) {
-  const all = [['', 'app', 'blank', 'app ÷ blank'], ...lines];
+  const header = ['', 'app', 'blank', 'app ÷ blank', 'peer', 'app ÷ peer'];
+  const all = [header, ...lines.map((line) => header.map((_, column) => line[column] ?? ''))];
   const widths = all[0].map((_, column) => Math.max(...all.map((line) => line[column].length)));
   const format = (line) =>
     line
@@ -122,36 +137,35 @@ export function table(lines) {
   return [
     format(all[0]),
     widths.map((width) => '─'.repeat(width)).join('  '),
-    ...lines.map(format),
+    ...all.slice(1).map(format),
   ].join('\n');
 }
 
 /** Each budget with its figure; `ok` null when the figure could not be measured. */
 export function budgets(result) {
   const { app, blank } = result;
-  const { floor, push, tilePush, itemPush, tabs, blankScroll, scrolls, memory } =
-    result.interactions;
-  // A figure as a ratio to the blank's, with both beside it, and whether it is within `limit`.
-  const against = (name, limit, a, b, format) => ({
-    name: `${name} ≤ ${limit}× the blank's`,
+  const { floor, push, peerPush, tilePush, itemPush, tabs, peerTabs, back } = result.interactions;
+  const { blankScroll, scrolls, memory } = result.interactions;
+  // A figure as a ratio to a reference's, with both beside it, and whether it is within `limit`.
+  const against = (name, limit, a, b, format, reference = "the blank's") => ({
+    name: `${name} ≤ ${limit}× ${reference}`,
     figure:
       a == null || b == null ? 'not measured' : `${ratio(a, b)} (${format(a)} / ${format(b)})`,
     ok: a == null || b == null || b === 0 ? null : a / b <= limit,
   });
+  const p95 = (label) => `tap → frame p95, ${label} (4×)`;
   const tapBudgets = [
-    ['push welcome → sign-in', push, 2],
-    ['push home tile → category', tilePush, 6],
-    ['push "Skip" → item', itemPush, 2],
-    ['tab switch', tabs, 1.3],
-  ].map(([label, measured, limit]) =>
-    against(
-      `tap → frame p95, ${label} (4×), to the click floor`,
-      limit,
-      measured.p95,
-      floor.p95,
-      ms,
-    ),
-  );
+    against(p95('push welcome → sign-in'), 0.85, push.p95, peerPush.p95, ms, "the peer's"),
+    against(p95('tab switch'), 0.75, tabs.p95, peerTabs.p95, ms, "the peer's"),
+    against(p95('push "Skip" → item'), 0.85, itemPush.p95, peerPush.p95, ms, "the peer's push"),
+    against(p95('push home tile → category'), 6, tilePush.p95, floor.p95, ms, 'the click floor'),
+    against(p95('back, category → home'), 5, back.p95, floor.p95, ms, 'the click floor'),
+    {
+      name: 'no frame over 200 ms in the second after back (4×)',
+      figure: back.longestAfter == null ? 'not measured' : `longest ${ms(back.longestAfter)}`,
+      ok: back.longestAfter == null ? null : back.longestAfter <= 200,
+    },
+  ];
   const scrollBudgets = scrolls.flatMap((list) => [
     against(`${list.name} fling, longest frame (4×)`, 2, list.longest, blankScroll.longest, ms),
     {

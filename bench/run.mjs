@@ -1,8 +1,10 @@
-// `npm run bench`: the web build beside a blank Expo app, measured in one run on this machine,
-// every figure as a ratio to the blank's. Options: --runs N (loads, flings and memory runs, at
-// least 5; default 7), --samples N (taps per interaction, default 20), --roads N (purchase roads,
-// default 50), --no-build (reuse bench/results/dist-*), --no-phones (skip the phone bundles),
-// --port P (serve the app on P and the blank app on P + 1; default: free ports).
+// `npm run bench`: the web build beside a blank Expo app and a peer (the same screens as a
+// typical Expo app writes them), measured in one run on this machine, every figure as a ratio
+// to the blank's, the taps to the peer's too. Options: --runs N (loads, flings and memory runs, at
+// least 5; default 7), --samples N (taps per interaction and round, default 20), --rounds N (of
+// taps: app, peer and floor in turn, pooled; default 5), --roads N (purchase roads, default 50),
+// --no-build (reuse bench/results/dist-*), --no-phones (skip the phone bundles), --port P (serve
+// the app on P, the blank app on P + 1 and the peer on P + 2; default: free ports).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -10,6 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { buildAll, jsSizes, phoneSizes, resultsDir, targets } from './build.mjs';
 import {
+  measureBack,
   measureBlankScroll,
   measureFloor,
   measureItemPush,
@@ -27,6 +30,7 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 
 const runs = Math.max(5, option('runs', 7));
 const samples = Math.max(5, option('samples', 20));
+const rounds = Math.max(1, option('rounds', 5));
 const roads = option('roads', 50);
 const build = !process.argv.includes('--no-build');
 const phones = !process.argv.includes('--no-phones');
@@ -59,6 +63,7 @@ async function main() {
   const servers = {
     app: await serve(targets.app.outDir, { port, gzip: true }),
     blank: await serve(targets.blank.outDir, { port: port && port + 1, gzip: true }),
+    peer: await serve(targets.peer.outDir, { port: port && port + 2, gzip: true }),
   };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
@@ -75,16 +80,30 @@ async function main() {
       }
     }
     const base = servers.app.base;
-    log('the tap floor on the blank page …');
-    const floor = await measureFloor(browser, servers.blank.base, samples);
-    log('push welcome → sign-in …');
-    const push = await measurePush(browser, base, samples);
-    log('push home tile → category …');
-    const tilePush = await measureTilePush(browser, base, samples);
-    log('push congratulation "Skip" → item …');
-    const itemPush = await measureItemPush(browser, base, samples);
-    log('tab switches …');
-    const tabs = await measureTabs(browser, base, samples);
+    const peer = servers.peer.base;
+    // The taps in rounds, the floor, the app and the peer in turn, each pooled over the rounds, so
+    // that the machine's noise falls on all of them alike and a p95 is not one of twenty taps.
+    const taps = {
+      floor: () => measureFloor(browser, servers.blank.base, samples),
+      push: () => measurePush(browser, base, samples),
+      peerPush: () => measurePush(browser, peer, samples),
+      tabs: () => measureTabs(browser, base, samples),
+      peerTabs: () => measureTabs(browser, peer, samples),
+      tilePush: () => measureTilePush(browser, base, samples),
+      itemPush: () => measureItemPush(browser, base, samples),
+      back: () => measureBack(browser, base, samples),
+    };
+    const pooled = {};
+    for (let round = 1; round <= rounds; round += 1) {
+      for (const [name, measure] of Object.entries(taps)) {
+        log(`taps, round ${round}/${rounds}: ${name} …`);
+        const measured = await measure();
+        const into = (pooled[name] ??= { ...measured, times: [], frames: [] });
+        into.times.push(...measured.times);
+        into.frames.push(...(measured.frames ?? []));
+      }
+    }
+    const { floor, push, peerPush, tabs, peerTabs, tilePush, itemPush, back } = pooled;
     log('flings on a plain box on the blank page …');
     const blankScroll = await measureBlankScroll(browser, servers.blank.base, runs);
     const scrolls = [];
@@ -119,6 +138,7 @@ async function main() {
       ...measured,
       p50: percentile(measured.times, 0.5),
       p95: percentile(measured.times, 0.95),
+      longestAfter: measured.frames.length ? Math.max(...measured.frames) : null,
     });
     const flung = (measured) => ({
       ...measured,
@@ -130,6 +150,7 @@ async function main() {
       chromium: browser.version(),
       runs,
       samples,
+      rounds,
       app: {
         js: jsSizes(targets.app.outDir),
         phones: phoneSizes('app'),
@@ -143,9 +164,12 @@ async function main() {
       interactions: {
         floor: tap(floor),
         push: tap(push),
+        peerPush: tap(peerPush),
         tilePush: tap(tilePush),
         itemPush: tap(itemPush),
         tabs: tap(tabs),
+        peerTabs: tap(peerTabs),
+        back: tap(back),
         blankScroll: flung(blankScroll),
         scrolls: scrolls.map(flung),
         memory: {
@@ -182,12 +206,13 @@ async function main() {
 }
 
 function print(result) {
-  const { push, tilePush, itemPush, tabs, blankScroll, scrolls, memory } = result.interactions;
+  const { push, tilePush, itemPush, tabs, back, blankScroll, scrolls, memory } =
+    result.interactions;
   const pushHow = (label, measured) =>
     `  ${label}: ${measured.how}${measured.marker ? `; frame showing "${measured.marker}"` : ''}`;
   const lines = [
     `Zarq web bench, ${result.date}, Chromium ${result.chromium}, 360×690 touch, served with gzip`,
-    `medians of ${result.runs} cold loads and ${result.runs} memory runs; ${result.samples} taps per interaction`,
+    `medians of ${result.runs} cold loads and ${result.runs} memory runs; taps pooled over ${result.rounds} interleaved rounds of ${result.samples}`,
     '',
     table(rows(result)),
     '',
@@ -200,11 +225,14 @@ function print(result) {
     'how',
     `  splash paint timed by ${result.app.load[4].timedBy} ("We Give You Unique"; the blank app's "Hello")`,
     `  taps: from the tap's time stamp to the end of the first painted frame showing its result;`,
-    `        blank column: ${result.interactions.floor.how}, the browser's own floor`,
+    `        blank column: ${result.interactions.floor.how}, the browser's own floor;`,
+    '        peer column: the same taps on bench/peer, the screens as a typical Expo app writes them',
     pushHow('push', push),
     pushHow('home tile push', tilePush),
     pushHow('item push', itemPush),
     `  tabs: ${tabs.how}`,
+    pushHow('back', back),
+    '        longest frame after back: the longest frame of the second after its first frame',
     `  scroll, blank: ${blankScroll.how}`,
     ...scrolls.map(
       (list) =>

@@ -138,6 +138,100 @@ test.describe('page transitions', () => {
     expect(box!.x + box!.width).toBeLessThan(360);
   });
 
+  test('a covered page stays laid out, undrawn and inert; a popped page slides out', async ({
+    page,
+  }) => {
+    await page.goto('/welcomeScreen');
+    const welcome = page.getByText('Welcome to Zarq');
+    await expect(welcome).toBeVisible();
+    await button(page, 'Sign in').tap();
+    await expect(page).toHaveURL(/\/signIn$/);
+    await expect(welcome).toBeHidden();
+    const kept = await welcome.evaluate((text) => {
+      const chain: Element[] = [];
+      for (let at: Element | null = text; at; at = at.parentElement) chain.push(at);
+      return {
+        displayed: chain.every((element) => getComputedStyle(element).display !== 'none'),
+        undrawn: chain.some((element) => getComputedStyle(element).contentVisibility === 'hidden'),
+        inert: text.closest('[inert]') !== null,
+        laidOut: text.getBoundingClientRect().width > 0,
+      };
+    });
+    expect(kept).toEqual({ displayed: true, undrawn: true, inert: true, laidOut: true });
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/welcomeScreen$/);
+    // The popped page, as it was, in a layer of its own that takes no input, sliding out.
+    const leaving = await page.evaluate(() => {
+      const layer = Array.from(document.querySelectorAll<HTMLElement>('[inert]')).find((element) =>
+        element.innerText.includes('Remember me'),
+      );
+      const [animation] = layer?.querySelector('*')?.getAnimations() ?? [];
+      const frames = (animation?.effect as KeyframeEffect | undefined)?.getKeyframes() ?? [];
+      return { hidden: layer?.getAttribute('aria-hidden'), to: frames.at(-1)?.transform };
+    });
+    expect(leaving).toEqual({ hidden: 'true', to: 'translateX(100%)' });
+    await expect(page.getByText('Remember me')).toHaveCount(0);
+  });
+
+  test('what a sliding page uncovers is the page below, not a blank', async ({ page }) => {
+    await page.goto('/welcomeScreen');
+    await expect(page.getByText('Welcome to Zarq')).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    /** The near-white device pixels across a row where both pages are the brand blue. */
+    const whiteAcross = async () => {
+      const shot = await page.screenshot({ clip: { x: 0, y: 100, width: 360, height: 1 } });
+      return page.evaluate(async (png) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        const { data } = context.getImageData(0, 0, image.width, 1);
+        let white = 0;
+        for (let i = 0; i < data.length; i += 4) {
+          if (data[i]! > 200 && data[i + 1]! > 200 && data[i + 2]! > 200) white++;
+        }
+        return white;
+      }, shot.toString('base64'));
+    };
+    /** Waits until a page slide is between a fifth and four fifths of its way. */
+    const midway = () =>
+      expect
+        .poll(() =>
+          page.evaluate(() =>
+            document
+              .getAnimations()
+              .filter((animation) =>
+                (animation.effect as KeyframeEffect).getKeyframes().some((key) => key.transform),
+              )
+              .some((animation) => {
+                const progress = animation.effect!.getComputedTiming().progress ?? 1;
+                return progress > 0.2 && progress < 0.8;
+              }),
+          ),
+        )
+        .toBe(true);
+
+    // Five times slower, so the screenshot catches the slides midway.
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
+    await button(page, 'Sign in').tap();
+    await midway();
+    expect(await whiteAcross()).toBe(0);
+
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await expect(button(page, 'Forgot Password?')).toBeVisible();
+    await page.waitForTimeout(400);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
+    await page.goBack();
+    await midway();
+    expect(await whiteAcross()).toBe(0);
+  });
+
   test.describe('under reduced motion', () => {
     test.use({ reducedMotion: 'reduce' });
 

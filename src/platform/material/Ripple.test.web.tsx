@@ -1,4 +1,4 @@
-import { fireEvent as domEvent } from '@testing-library/react';
+import { createEvent, fireEvent as domEvent } from '@testing-library/react';
 
 import { Text } from '@/platform/text';
 import { renderWithProviders } from '@test/render';
@@ -119,5 +119,45 @@ describe('a press on the web', () => {
       jest.restoreAllMocks();
       jest.useRealTimers();
     }
+  });
+
+  describe('by touch', () => {
+    const inkOf = (button: HTMLElement) => button.querySelector('[data-paper-ripple]');
+    /** A touch pointer's event (jsdom's pointer events carry no pointer type of their own). */
+    const touch = (kind: 'pointerDown' | 'pointerUp' | 'pointerCancel', button: HTMLElement) => {
+      const event = createEvent[kind](button, { clientX: 15, clientY: 25 });
+      Object.defineProperty(event, 'pointerType', { value: 'touch' });
+      domEvent(button, event);
+    };
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('draws no ink when the touch turns into a scroll before it has rested', () => {
+      const button = control(jest.fn());
+      touch('pointerDown', button);
+      jest.advanceTimersByTime(50);
+      expect(inkOf(button)).toBeNull();
+      // The browser cancels a pointer whose touch it takes for a scroll.
+      touch('pointerCancel', button);
+      jest.advanceTimersByTime(1000);
+      expect(inkOf(button)).toBeNull();
+    });
+
+    it.each<[string, (button: HTMLElement) => void]>([
+      ['a finger that rests', () => jest.advanceTimersByTime(120)],
+      ['a quick tap, on its release', (button) => touch('pointerUp', button)],
+    ])('shows the ink for %s, then fades it', (_, press) => {
+      const button = control(jest.fn());
+      touch('pointerDown', button);
+      jest.advanceTimersByTime(20);
+      expect(inkOf(button)).toBeNull();
+      press(button);
+      jest.advanceTimersByTime(20);
+      expect(inkOf(button)).not.toBeNull();
+      touch('pointerUp', button);
+      jest.advanceTimersByTime(1000);
+      expect(inkOf(button)).toBeNull();
+    });
   });
 });

@@ -51,7 +51,13 @@ const nativeControl = (target: EventTarget) =>
  * host is measured in the next frame, where the browser lays the page out anyway: measuring in
  * the pointer's handler would force a style and layout pass of its own on every tap.
  */
-function spreadInk(host: HTMLElement, clientX: number, clientY: number, ink: string) {
+function spreadInk(
+  host: HTMLElement,
+  clientX: number,
+  clientY: number,
+  ink: string,
+  alreadyReleased = false,
+) {
   const container = document.createElement('span');
   container.setAttribute('data-paper-ripple', '');
   Object.assign(container.style, {
@@ -62,7 +68,7 @@ function spreadInk(host: HTMLElement, clientX: number, clientY: number, ink: str
     overflow: 'hidden',
   });
   const circle = document.createElement('span');
-  let released = false;
+  let released = alreadyReleased;
   // The spread starts from the frame after the circle was drawn small.
   const nextFrame = (run: () => void) => requestAnimationFrame(() => requestAnimationFrame(run));
   const fade = () =>
@@ -99,6 +105,7 @@ function spreadInk(host: HTMLElement, clientX: number, clientY: number, ink: str
     );
     if (released) fade();
   });
+  if (released) return;
   const release = () => {
     removeEventListener('pointerup', release, true);
     removeEventListener('pointercancel', release, true);
@@ -108,6 +115,31 @@ function spreadInk(host: HTMLElement, clientX: number, clientY: number, ink: str
   };
   addEventListener('pointerup', release, true);
   addEventListener('pointercancel', release, true);
+}
+
+/**
+ * How long a finger rests before its press shows, as on a phone: a touch that turns into a scroll
+ * within it (the browser cancels the pointer) draws no ink, so a fling that starts on a control
+ * spends nothing on ink, its layers or its transitions. A tap released sooner shows it then.
+ */
+const tapTimeoutMs = 100;
+
+function spreadInkOnTouch(host: HTMLElement, clientX: number, clientY: number, ink: string) {
+  const stop = () => {
+    clearTimeout(timer);
+    removeEventListener('pointerup', up, true);
+    removeEventListener('pointercancel', stop, true);
+  };
+  const up = () => {
+    stop();
+    spreadInk(host, clientX, clientY, ink, true);
+  };
+  const timer = setTimeout(() => {
+    stop();
+    spreadInk(host, clientX, clientY, ink);
+  }, tapTimeoutMs);
+  addEventListener('pointerup', up, true);
+  addEventListener('pointercancel', stop, true);
 }
 
 /** A tappable area with Material ink feedback. */
@@ -148,8 +180,10 @@ export function Ripple({
           if (!event.altKey) onPress?.();
         },
         onPointerDown: (event: Press) => {
-          const { clientX, clientY } = event.nativeEvent;
-          spreadInk(event.currentTarget as HTMLElement, clientX, clientY, ink());
+          const { clientX, clientY, pointerType } = event.nativeEvent;
+          const host = event.currentTarget as HTMLElement;
+          if (pointerType === 'touch') spreadInkOnTouch(host, clientX, clientY, ink());
+          else spreadInk(host, clientX, clientY, ink());
         },
         onPointerEnter: (event: Press) => {
           if (event.nativeEvent.pointerType !== 'mouse' || ownFill) return;

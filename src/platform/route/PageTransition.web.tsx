@@ -1,4 +1,4 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useNavigationState, useTheme } from '@react-navigation/native';
 import {
   type ReactNode,
   type RefObject,
@@ -22,10 +22,14 @@ type Props = {
   children: ReactNode;
 };
 
+/** A page's slide: none (the first page, or one covered), in from the right, back from the left. */
 type Motion = 'none' | 'enter' | 'return';
 
 /** Whether a page has been shown yet: the first one appears in place. */
 let pageShown = false;
+
+/** The pages' elements, whose slides' ends the pages under them wait for. */
+const pages = new Set<HTMLElement>();
 
 function prefersReducedMotion(): boolean {
   return (
@@ -35,10 +39,12 @@ function prefersReducedMotion(): boolean {
 
 /**
  * The slide the native stack draws on the phones but not on the web: a pushed page comes in
- * from the right, and a page uncovered by a pop comes back from the left. The navigator hides a
- * covered page (display none), and a browser restarts an element's animation when it is shown
- * again, so the return slide is set while the page is covered and plays as it reappears.
- * Sheets and dialogs leave the page below on show, so they move nothing.
+ * from the right over the page below, which stays drawn until the slide ends; a popped page
+ * slides out to the right while the page it uncovers comes back from the left. A covered page
+ * stays built and laid out, hidden by `content-visibility` (not `display: none`, which would
+ * make every size-listening element measure itself again as it reappears), and skipped by Tab
+ * and screen readers from the moment it is covered. Sheets and dialogs leave the page below on
+ * show, so they move nothing.
  */
 export function PageTransition({ routeKey, children }: Props) {
   const covered = useNavigationState((state) => {
@@ -59,10 +65,41 @@ export function PageTransition({ routeKey, children }: Props) {
   const closing = useSyncExternalStore(subscribeClosing, closingSnapshot).split(' ');
   const overlaid = overlays !== '' && overlays.split(' ').some((key) => !closing.includes(key));
   const [motion, setMotion] = useState<Motion>(() => (pageShown ? 'enter' : 'none'));
-  if (covered && motion !== 'return') setMotion('return');
+  const page = useRef<ViewInstance>(null);
+  useLayoutEffect(() => {
+    const node = page.current as unknown as HTMLElement | null;
+    if (!node) return;
+    pages.add(node);
+    return () => void pages.delete(node);
+  }, []);
+  // Covered, the page drops its slide, so that the return slide starts afresh when it is
+  // uncovered; it is still drawn while the page over it slides in.
+  const [wasCovered, setWasCovered] = useState(covered);
+  const [drawnUnder, setDrawnUnder] = useState(false);
+  if (covered !== wasCovered) {
+    setWasCovered(covered);
+    setMotion(covered ? 'none' : 'return');
+    setDrawnUnder(covered && !prefersReducedMotion());
+  }
+  useEffect(() => {
+    if (!drawnUnder) return;
+    // The slide's own end, on the animations' clock; the timer only in case none comes.
+    const over = (event: Event) => {
+      if (event.target !== page.current && pages.has(event.target as HTMLElement)) {
+        setDrawnUnder(false);
+      }
+    };
+    const timer = setTimeout(() => setDrawnUnder(false), slideGiveUpMs);
+    document.addEventListener('animationend', over);
+    document.addEventListener('animationcancel', over);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('animationend', over);
+      document.removeEventListener('animationcancel', over);
+    };
+  }, [drawnUnder]);
 
   const slide = motion === 'none' || prefersReducedMotion() ? null : slides[motion];
-  const page = useRef<ViewInstance>(null);
   useFollowingFocus(page, motion === 'enter', covered || overlaid);
   // A pushed page takes no input that arrived before it was first drawn or within 300 ms of that
   // (while it slides in, or as long when motion is reduced), so the second tap of a double tap
@@ -70,8 +107,9 @@ export function PageTransition({ routeKey, children }: Props) {
   // time decides, not the time it is handled: a slow phone hands that second tap over late.
   const [pushed] = useState(() => motion === 'enter');
   const [shield, setShield] = useState<'none' | 'up' | 'fading'>(pushed ? 'up' : 'none');
-  // A covered page is not drawn, so its layer's fade would not end; it would come back with the
-  // page and lie over it. The guard itself goes on judging by the events' time.
+  // A covered page is not drawn once the page over it has slid in, so its layer's fade might not
+  // end; it would come back with the page and lie over it. The guard itself goes on judging by
+  // the events' time.
   if (covered && shield !== 'none') setShield('none');
   const shieldLayer = useRef<ViewInstance>(null);
   useLayoutEffect(() => {
@@ -100,9 +138,21 @@ export function PageTransition({ routeKey, children }: Props) {
     };
   }, [pushed]);
 
+  useLeavingSlide(page);
+
+  const background = useTheme().colors.background;
   return (
     <View style={styles.clip}>
-      <View ref={page} style={[styles.page, slide]} {...hiddenLayer(overlaid && !covered)}>
+      <View
+        ref={page}
+        style={[
+          styles.page,
+          { backgroundColor: background },
+          slide,
+          covered && !drawnUnder && styles.covered,
+        ]}
+        {...hiddenLayer(covered || overlaid)}
+      >
         {children}
         {shield !== 'none' && (
           <View
@@ -113,6 +163,75 @@ export function PageTransition({ routeKey, children }: Props) {
         )}
       </View>
     </View>
+  );
+}
+
+/**
+ * The slide a page leaves by. The navigator drops a popped page at once; its drawn content is
+ * moved, as it is, into a layer of its own in the page's place (with the scroll positions it had),
+ * which slides out to the right over the page uncovered, or, when another page comes in over it
+ * (a page put in its place), stays under that one until its slide ends. The layer takes no input
+ * and no focus, and is gone at the end.
+ */
+function useLeavingSlide(ref: RefObject<ViewInstance | null>): void {
+  const screen = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    // The navigator's own layer for the route: the first ancestor placed over the others.
+    const node = ref.current as unknown as HTMLElement | null;
+    let at = node?.parentElement ?? null;
+    while (at && getComputedStyle(at).position !== 'absolute') at = at.parentElement;
+    screen.current = at;
+  }, [ref]);
+  useLayoutEffect(
+    () => () => {
+      const node = ref.current as unknown as HTMLElement | null;
+      const place = screen.current;
+      const stack = place?.parentElement;
+      const clip = node?.parentElement;
+      if (!node || !clip || !place || !stack || prefersReducedMotion()) return;
+      if (typeof clip.animate !== 'function' || node.closest('[inert]')) return;
+      const scrolled = [node, ...Array.from(node.querySelectorAll<HTMLElement>('*'))]
+        .filter((element) => element.scrollTop !== 0 || element.scrollLeft !== 0)
+        .map((element) => [element, element.scrollTop, element.scrollLeft] as const);
+      const layer = document.createElement('div');
+      layer.setAttribute('aria-hidden', 'true');
+      layer.inert = true;
+      Object.assign(layer.style, {
+        position: 'absolute',
+        inset: '0',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        pointerEvents: 'none',
+      });
+      stack.insertBefore(layer, place.nextSibling);
+      // Moved, the page would play its slide in (and any other animation in it) again.
+      node.style.animation = 'none';
+      layer.appendChild(clip);
+      scrolled.forEach(([element, top, left]) => element.scrollTo({ top, left }));
+      for (const replayed of layer.getAnimations({ subtree: true })) {
+        try {
+          replayed.finish();
+        } catch {
+          replayed.cancel();
+        }
+      }
+      // A page put in this one's place is inserted after the removal, in the same commit.
+      queueMicrotask(() => {
+        if (layer.nextElementSibling) {
+          setTimeout(() => layer.remove(), slideMs + leadMs);
+          return;
+        }
+        const leaving = clip.animate([{ transform: 'none' }, { transform: 'translateX(100%)' }], {
+          duration: slideMs,
+          easing: slide.animationTimingFunction,
+          fill: 'forwards',
+        });
+        leaving.onfinish = () => layer.remove();
+        leaving.oncancel = () => layer.remove();
+      });
+    },
+    [ref],
   );
 }
 
@@ -257,6 +376,9 @@ export function guardEarlyInput(node: HTMLElement, until: () => number): () => v
 
 const slideMs = 300;
 
+/** How long a covered page stays drawn at most when the slide over it reports no end. */
+const slideGiveUpMs = 3000;
+
 /**
  * The slide starts one frame in: a page at its start position is wholly outside the window, so
  * the first frame after a push would show neither page.
@@ -300,4 +422,6 @@ const styles = StyleSheet.create({
   // The slide stays inside the app's column on a wide window.
   clip: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
+  // Kept laid out, with its scroll positions, but neither drawn nor hit.
+  covered: { contentVisibility: 'hidden' } as unknown as ViewStyle,
 });

@@ -239,6 +239,14 @@ function linkingFor(
   };
 }
 
+/**
+ * On the web the navigator would hide every page under the top one (display: none); as
+ * contained transparent modals they all stay drawn, and each page hides itself when covered
+ * and paints its own background (see PageTransition).
+ */
+const pageOptions =
+  Platform.OS === 'web' ? { presentation: 'containedTransparentModal' as const } : {};
+
 type Props = {
   routes: readonly RouteEntry[];
   initialRouteName: RouteName;
@@ -305,9 +313,11 @@ export function RouteNavigator({
           animation: Platform.OS === 'web' ? 'none' : 'default',
         }}
       >
-        {routeEntries().map((entry) => (
-          <Stack.Screen key={entry.name} name={entry.name} component={GuardedRouteHost} />
-        ))}
+        <Stack.Group screenOptions={pageOptions}>
+          {routeEntries().map((entry) => (
+            <Stack.Screen key={entry.name} name={entry.name} component={GuardedRouteHost} />
+          ))}
+        </Stack.Group>
         <Stack.Group
           screenOptions={{
             presentation: 'transparentModal',

@@ -1,0 +1,51 @@
+import { Platform, View } from 'react-native';
+
+import { Text } from '@/platform/text';
+import { startApp, testRoute, withAppLifecycle } from '@test/app';
+import { act, screen } from '@test/rtl';
+
+import { goBack, pushNamed } from './navigation';
+import type { RouteEntry } from './route_table';
+
+const a = testRoute('/a');
+const b = testRoute('/b');
+const page = (name: string): RouteEntry => ({
+  name: testRoute(name as `/${string}`),
+  page: () => (
+    <View>
+      <Text>{`page ${name}`}</Text>
+    </View>
+  ),
+});
+
+/** The elements from the page's text up to the document, as the browser would style them. */
+const chain = (text: string): HTMLElement[] => {
+  const list: HTMLElement[] = [];
+  for (let at: HTMLElement | null = screen.getByText(text); at; at = at.parentElement) {
+    list.push(at);
+  }
+  return list;
+};
+const undisplayed = (text: string) =>
+  chain(text).filter((element) => getComputedStyle(element).display === 'none');
+const inert = (text: string) => chain(text).some((element) => element.hasAttribute('inert'));
+
+withAppLifecycle();
+
+// The page slides and the page hiding are the web's; the phones' native stack draws its own.
+const webOnly = Platform.OS === 'web' ? describe : describe.skip;
+
+webOnly('a covered page', () => {
+  it('stays in the document, displayed, and is inert until it is uncovered', async () => {
+    await startApp(a, [page(a), page(b)]);
+    act(() => pushNamed(b));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(undisplayed('page /a')).toEqual([]);
+    expect(inert('page /a')).toBe(true);
+    expect(inert('page /b')).toBe(false);
+
+    act(goBack);
+    expect(undisplayed('page /a')).toEqual([]);
+    expect(inert('page /a')).toBe(false);
+  });
+});
