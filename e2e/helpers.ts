@@ -83,3 +83,34 @@ export async function untilStill(page: Page, { frames = 3 }: { frames?: number }
     frames,
   );
 }
+
+type Rgb = [number, number, number];
+
+/**
+ * The device pixels of a control's screenshot along its middle column (top to bottom) or its
+ * middle row (left to right), read in the page's own canvas.
+ */
+export async function middleLine(locator: Locator, along: 'column' | 'row'): Promise<Rgb[]> {
+  const shot = await locator.screenshot({ animations: 'disabled' });
+  return locator.page().evaluate(
+    async ({ png, along }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data } =
+        along === 'column'
+          ? context.getImageData(Math.floor(image.width / 2), 0, 1, image.height)
+          : context.getImageData(0, Math.floor(image.height / 2), image.width, 1);
+      const line: [number, number, number][] = [];
+      for (let at = 0; at < data.length; at += 4)
+        line.push([data[at]!, data[at + 1]!, data[at + 2]!]);
+      return line;
+    },
+    { png: shot.toString('base64'), along },
+  );
+}

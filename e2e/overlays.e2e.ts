@@ -13,6 +13,16 @@ async function openForgotPassword(page: Page) {
   await untilStill(page);
 }
 
+/** The dialog over a sign-in page pushed from the welcome page, so Back has a page to go to. */
+async function openForgotPasswordOverPush(page: Page) {
+  await page.goto('/welcomeScreen');
+  await button(page, 'Sign in').tap();
+  await expect(page).toHaveURL(/\/signIn$/);
+  await button(page, 'Forgot Password?').tap();
+  await expect(forgotHeading(page)).toBeVisible();
+  await untilStill(page);
+}
+
 /** A point on the dimmed area, outside every dialog of the app. */
 const outside = { x: 6, y: 6 };
 
@@ -95,11 +105,7 @@ test.describe('the forgot-password dialog', () => {
       ['"Back to Sign in"', (page: Page) => centreOf(button(page, 'Back to Sign in'))],
     ] as const) {
       test(`a double tap on ${what} closes the dialog and nothing under it`, async ({ page }) => {
-        await page.goto('/welcomeScreen');
-        await button(page, 'Sign in').tap();
-        await button(page, 'Forgot Password?').tap();
-        await expect(forgotHeading(page)).toBeVisible();
-        await untilStill(page);
+        await openForgotPasswordOverPush(page);
 
         await doubleTap(page, await target(page));
         await expect(forgotHeading(page)).toHaveCount(0);
@@ -113,11 +119,7 @@ test.describe('the forgot-password dialog', () => {
     test('a tap outside and the browser back button at once close the dialog only', async ({
       page,
     }) => {
-      await page.goto('/welcomeScreen');
-      await button(page, 'Sign in').tap();
-      await button(page, 'Forgot Password?').tap();
-      await expect(forgotHeading(page)).toBeVisible();
-      await untilStill(page);
+      await openForgotPasswordOverPush(page);
 
       // The back step is taken as the tap's click arrives, so it meets the dialog while it
       // closes, however late a loaded machine hands the test's next step over.
@@ -361,12 +363,7 @@ test.describe('addresses that name no route', () => {
 
 test.describe('a reload with an overlay open', () => {
   test('shows the page alone, and the first Back leaves the page', async ({ page }) => {
-    await page.goto('/welcomeScreen');
-    await button(page, 'Sign in').tap();
-    await expect(page).toHaveURL(/\/signIn$/);
-    await button(page, 'Forgot Password?').tap();
-    await expect(forgotHeading(page)).toBeVisible();
-    await untilStill(page);
+    await openForgotPasswordOverPush(page);
 
     await page.reload();
     await expect(button(page, 'Forgot Password?')).toBeVisible();
@@ -381,11 +378,7 @@ test.describe('a reload with an overlay open', () => {
   test('opened again after it, closes on Back, and the next Back leaves the page', async ({
     page,
   }) => {
-    await page.goto('/welcomeScreen');
-    await button(page, 'Sign in').tap();
-    await button(page, 'Forgot Password?').tap();
-    await expect(forgotHeading(page)).toBeVisible();
-    await untilStill(page);
+    await openForgotPasswordOverPush(page);
     await page.reload();
     await button(page, 'Forgot Password?').tap();
     await expect(forgotHeading(page)).toBeVisible();

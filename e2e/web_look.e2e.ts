@@ -1,6 +1,6 @@
 import { expect, type JSHandle, type Page, test } from '@playwright/test';
 
-import { button, untilStill } from './helpers';
+import { button, middleLine, untilStill } from './helpers';
 
 /** The app's own images a page fetches, by file name, once it has settled. */
 async function imagesFetched(page: Page, route: string): Promise<string[]> {
@@ -280,24 +280,10 @@ test("the check box's white edge is 1.5 wide", async ({ page }) => {
   await expect(box).toBeVisible();
   // Rows of device pixels down the middle of the box: the brand outline, the white edge, the
   // brand inside. At device scale 2 the edge is 3 rows.
-  const shot = await box.screenshot({ animations: 'disabled' });
-  const whiteRows = await page.evaluate(async (png) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d')!;
-    context.drawImage(image, 0, 0);
-    const column = Math.floor(image.width / 2);
-    let rows = 0;
-    for (let y = 0; y < image.height / 2; y++) {
-      const [r, g, b] = context.getImageData(column, y, 1, 1).data;
-      if (r! > 200 && g! > 200 && b! > 200) rows++;
-    }
-    return rows;
-  }, shot.toString('base64'));
+  const column = await middleLine(box, 'column');
+  const whiteRows = column
+    .slice(0, column.length / 2)
+    .filter(([r, g, b]) => r > 200 && g > 200 && b > 200).length;
   expect(whiteRows).toBe(3);
 });
 
@@ -479,25 +465,11 @@ test.describe('fractional edges are drawn at their stated width', () => {
     expect(await frame.evaluate((element) => getComputedStyle(element).boxShadow)).toMatch(
       /inset.*, .*0px 1px 2px/,
     );
-    const shot = await frame.screenshot({ animations: 'disabled' });
     // Device pixels along the middle row from the left edge in: the brand-blue ones are the line.
-    const blueColumns = await page.evaluate(async (png) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const row = Math.floor(image.height / 2);
-      let columns = 0;
-      for (let x = 0; x < image.width / 4; x++) {
-        const [r, g, b] = context.getImageData(x, row, 1, 1).data;
-        if (b! > 180 && r! < 120 && g! < 180) columns++;
-      }
-      return columns;
-    }, shot.toString('base64'));
+    const row = await middleLine(frame, 'row');
+    const blueColumns = row
+      .slice(0, row.length / 4)
+      .filter(([r, g, b]) => b > 180 && r < 120 && g < 180).length;
     expect(blueColumns).toBe(3);
   });
 });
