@@ -86,31 +86,38 @@ export async function untilStill(page: Page, { frames = 3 }: { frames?: number }
 
 type Rgb = [number, number, number];
 
+/** A screenshot's device pixels, decoded in the page's own canvas. */
+export async function pixelsOf(page: Page, shot: Buffer) {
+  const { width, height, data } = await page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    return { width: image.width, height: image.height, data: Array.from(data) };
+  }, shot.toString('base64'));
+  const at = (x: number, y: number): Rgb => {
+    const index = (y * width + x) * 4;
+    return [data[index]!, data[index + 1]!, data[index + 2]!];
+  };
+  return { width, height, at };
+}
+
 /**
  * The device pixels of a control's screenshot along its middle column (top to bottom) or its
- * middle row (left to right), read in the page's own canvas.
+ * middle row (left to right).
  */
 export async function middleLine(locator: Locator, along: 'column' | 'row'): Promise<Rgb[]> {
   const shot = await locator.screenshot({ animations: 'disabled' });
-  return locator.page().evaluate(
-    async ({ png, along }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      const { data } =
-        along === 'column'
-          ? context.getImageData(Math.floor(image.width / 2), 0, 1, image.height)
-          : context.getImageData(0, Math.floor(image.height / 2), image.width, 1);
-      const line: [number, number, number][] = [];
-      for (let at = 0; at < data.length; at += 4)
-        line.push([data[at]!, data[at + 1]!, data[at + 2]!]);
-      return line;
-    },
-    { png: shot.toString('base64'), along },
-  );
+  const { width, height, at } = await pixelsOf(locator.page(), shot);
+  if (along === 'column') {
+    const x = Math.floor(width / 2);
+    return Array.from({ length: height }, (_, y) => at(x, y));
+  }
+  const y = Math.floor(height / 2);
+  return Array.from({ length: width }, (_, x) => at(x, y));
 }

@@ -1,6 +1,6 @@
 import { expect, type JSHandle, type Page, test } from '@playwright/test';
 
-import { button, middleLine, untilStill } from './helpers';
+import { button, middleLine, pixelsOf, untilStill } from './helpers';
 
 /** The app's own images a page fetches, by file name, once it has settled. */
 async function imagesFetched(page: Page, route: string): Promise<string[]> {
@@ -182,22 +182,10 @@ test.describe('page transitions', () => {
     /** The near-white device pixels across a row where both pages are the brand blue. */
     const whiteAcross = async () => {
       const shot = await page.screenshot({ clip: { x: 0, y: 100, width: 360, height: 1 } });
-      return page.evaluate(async (png) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${png}`;
-        await image.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = image.width;
-        canvas.height = image.height;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(image, 0, 0);
-        const { data } = context.getImageData(0, 0, image.width, 1);
-        let white = 0;
-        for (let i = 0; i < data.length; i += 4) {
-          if (data[i]! > 200 && data[i + 1]! > 200 && data[i + 2]! > 200) white++;
-        }
-        return white;
-      }, shot.toString('base64'));
+      const { width, at } = await pixelsOf(page, shot);
+      return Array.from({ length: width }, (_, x) => at(x, 0)).filter(
+        ([r, g, b]) => r > 200 && g > 200 && b > 200,
+      ).length;
     };
     /** Waits until a page slide is between a fifth and four fifths of its way. */
     const midway = () =>
