@@ -29,6 +29,13 @@ export function slopSides(slop: TouchSlop | undefined): Sides | undefined {
 const distance = (x: number, y: number, box: Box) =>
   Math.hypot(Math.max(box.left - x, 0, x - box.right), Math.max(box.top - y, 0, y - box.bottom));
 
+/** Whether a control drawn in `box` reaches the point with `slop` past its edges. */
+const reaches = (x: number, y: number, box: Box, slop: Sides) =>
+  x >= box.left - slop.left &&
+  x <= box.right + slop.right &&
+  y >= box.top - slop.top &&
+  y <= box.bottom + slop.bottom;
+
 /**
  * Of the controls whose reach holds the point, the one whose drawn box is nearest to it (the
  * first on a tie), so two close controls split the space between them.
@@ -40,12 +47,7 @@ export function nearestReached<T>(
 ): T | undefined {
   let best: { item: T; away: number } | undefined;
   for (const { box, slop, item } of controls) {
-    const reached =
-      x >= box.left - slop.left &&
-      x <= box.right + slop.right &&
-      y >= box.top - slop.top &&
-      y <= box.bottom + slop.bottom;
-    if (!reached) continue;
+    if (!reaches(x, y, box, slop)) continue;
     const away = distance(x, y, box);
     if (best === undefined || away < best.away) best = { item, away };
   }
@@ -92,7 +94,7 @@ function onStrayClick(event: MouseEvent) {
   for (const [host, slop] of reaching) {
     const box = host.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
-    if (nearestReached(x, y, [{ box, slop, item: true }]) === undefined) continue;
+    if (!reaches(x, y, box, slop)) continue;
     const edge = {
       x: clamp(x, box.left + 0.5, box.right - 0.5),
       y: clamp(y, box.top + 0.5, box.bottom - 0.5),
