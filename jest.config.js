@@ -41,5 +41,9 @@ function project({ watchPlugins: _watch, passWithNoTests: _pass, ...preset }) {
 
 module.exports = {
   testTimeout: 20000,
+  // A worker ends holding a few hundred megabytes of heap (a module registry per test file it
+  // ran), and the system takes 300–500 ms to take a process that size down, longer on a busy
+  // machine: past Jest's default half second it kills the worker and reports a failed exit.
+  workerGracefulExitTimeout: 5000,
   projects: [project(getIOSPreset()), project(getAndroidPreset()), project(getWebPreset())],
 };
