@@ -31,10 +31,17 @@ let pageShown = false;
 /** The pages' elements, whose slides' ends the pages under them wait for. */
 const pages = new Set<HTMLElement>();
 
+/** The reduced-motion setting, asked of one live media query (it follows the setting). */
+let reducedMotion: MediaQueryList | null | undefined;
+
 function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches
-  );
+  if (reducedMotion === undefined) {
+    reducedMotion =
+      typeof window !== 'undefined' && window.matchMedia
+        ? window.matchMedia('(prefers-reduced-motion: reduce)')
+        : null;
+  }
+  return reducedMotion?.matches ?? false;
 }
 
 /**
@@ -175,17 +182,22 @@ export function PageTransition({ routeKey, children }: Props) {
  */
 function useLeavingSlide(ref: RefObject<ViewInstance | null>): void {
   const screen = useRef<HTMLElement | null>(null);
+  // Asking for computed positions while the page is new would make the browser work out the new
+  // page's styles in the middle of the push, so the layer is looked for once the page has slid
+  // in, or else at the pop.
   useEffect(() => {
-    // The navigator's own layer for the route: the first ancestor placed over the others.
-    const node = ref.current as unknown as HTMLElement | null;
-    let at = node?.parentElement ?? null;
-    while (at && getComputedStyle(at).position !== 'absolute') at = at.parentElement;
-    screen.current = at;
+    const timer = setTimeout(
+      () => {
+        screen.current ??= navigatorLayer(ref.current as unknown as HTMLElement | null);
+      },
+      slideMs + leadMs + 100,
+    );
+    return () => clearTimeout(timer);
   }, [ref]);
   useLayoutEffect(
     () => () => {
       const node = ref.current as unknown as HTMLElement | null;
-      const place = screen.current;
+      const place = screen.current ?? navigatorLayer(node);
       const stack = place?.parentElement;
       const clip = node?.parentElement;
       if (!node || !clip || !place || !stack || prefersReducedMotion()) return;
@@ -233,6 +245,13 @@ function useLeavingSlide(ref: RefObject<ViewInstance | null>): void {
     },
     [ref],
   );
+}
+
+/** The navigator's own layer for a page: the page's first ancestor placed over the others. */
+function navigatorLayer(node: HTMLElement | null): HTMLElement | null {
+  let at = node?.parentElement ?? null;
+  while (at && getComputedStyle(at).position !== 'absolute') at = at.parentElement;
+  return at;
 }
 
 /** The first heading a person can see on the page, if it has one. */
@@ -291,10 +310,12 @@ function useFollowingFocus(
       if (event.target instanceof HTMLElement) lastFocused.current = event.target;
     };
     page.addEventListener('focusin', remember);
-    // The title of the window follows the route a moment after it is shown.
-    const frame = arrives ? requestAnimationFrame(() => takeFocus(page)) : 0;
+    // Once the page has slid in: moving the focus makes the browser bring the new page's styles
+    // and layout up to date on the spot, which in the slide's first frame would hold that frame
+    // back. (The title of the window follows the route a moment after it is shown, too.)
+    const stopWaiting = arrives ? afterSlideIn(page, () => takeFocus(page)) : () => {};
     return () => {
-      cancelAnimationFrame(frame);
+      stopWaiting();
       page.removeEventListener('focusin', remember);
     };
     // Once, as the page arrives.
@@ -331,6 +352,39 @@ function takeFocus(page: HTMLElement): void {
   if (active && active !== document.body && page.contains(active)) return;
   if (focusInOpenLayer()) return;
   focusPage(page);
+}
+
+/**
+ * Runs `then` once the page's slide in has ended (at the latest a moment after it should have),
+ * or in the next frame when it has none; returns a function that cancels it.
+ */
+function afterSlideIn(page: HTMLElement, then: () => void): () => void {
+  if (prefersReducedMotion()) {
+    const frame = requestAnimationFrame(then);
+    return () => cancelAnimationFrame(frame);
+  }
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    stop();
+    then();
+  };
+  const ended = (event: Event) => {
+    if (event.target === page) run();
+  };
+  const timer = setTimeout(run, slideMs + leadMs + 100);
+  const stop = () => {
+    clearTimeout(timer);
+    page.removeEventListener('animationend', ended);
+    page.removeEventListener('animationcancel', ended);
+  };
+  page.addEventListener('animationend', ended);
+  page.addEventListener('animationcancel', ended);
+  return () => {
+    done = true;
+    stop();
+  };
 }
 
 /** Now, on the clock that stamps events (the page's timeline; some engines use the epoch). */
