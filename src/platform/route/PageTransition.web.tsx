@@ -91,19 +91,12 @@ export function PageTransition({ routeKey, children }: Props) {
   useEffect(() => {
     if (!drawnUnder) return;
     // The slide's own end, on the animations' clock; the timer only in case none comes.
-    const over = (event: Event) => {
-      if (event.target !== page.current && pages.has(event.target as HTMLElement)) {
-        setDrawnUnder(false);
-      }
-    };
-    const timer = setTimeout(() => setDrawnUnder(false), slideGiveUpMs);
-    document.addEventListener('animationend', over);
-    document.addEventListener('animationcancel', over);
-    return () => {
-      clearTimeout(timer);
-      document.removeEventListener('animationend', over);
-      document.removeEventListener('animationcancel', over);
-    };
+    return afterSlideEnds(
+      document,
+      (target) => target !== page.current && pages.has(target as HTMLElement),
+      slideGiveUpMs,
+      () => setDrawnUnder(false),
+    );
   }, [drawnUnder]);
 
   const slide = motion === 'none' || prefersReducedMotion() ? null : slides[motion];
@@ -186,12 +179,9 @@ function useLeavingSlide(ref: RefObject<ViewInstance | null>): void {
   // page's styles in the middle of the push, so the layer is looked for once the page has slid
   // in, or else at the pop.
   useEffect(() => {
-    const timer = setTimeout(
-      () => {
-        screen.current ??= navigatorLayer(ref.current as unknown as HTMLElement | null);
-      },
-      slideMs + leadMs + 100,
-    );
+    const timer = setTimeout(() => {
+      screen.current ??= navigatorLayer(ref.current as unknown as HTMLElement | null);
+    }, slideOverMs);
     return () => clearTimeout(timer);
   }, [ref]);
   useLayoutEffect(
@@ -363,28 +353,35 @@ function afterSlideIn(page: HTMLElement, then: () => void): () => void {
     const frame = requestAnimationFrame(then);
     return () => cancelAnimationFrame(frame);
   }
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
+  return afterSlideEnds(page, (target) => target === page, slideOverMs, then);
+}
+
+/**
+ * Runs `then` once: when an animation that `isSlide` picks out ends (or is cancelled) on `on`,
+ * or after `giveUpMs` if none does; returns a function that cancels it.
+ */
+function afterSlideEnds(
+  on: EventTarget,
+  isSlide: (target: EventTarget | null) => boolean,
+  giveUpMs: number,
+  then: () => void,
+): () => void {
+  const finish = () => {
     stop();
     then();
   };
   const ended = (event: Event) => {
-    if (event.target === page) run();
+    if (isSlide(event.target)) finish();
   };
-  const timer = setTimeout(run, slideMs + leadMs + 100);
-  const stop = () => {
+  const timer = setTimeout(finish, giveUpMs);
+  function stop() {
     clearTimeout(timer);
-    page.removeEventListener('animationend', ended);
-    page.removeEventListener('animationcancel', ended);
-  };
-  page.addEventListener('animationend', ended);
-  page.addEventListener('animationcancel', ended);
-  return () => {
-    done = true;
-    stop();
-  };
+    on.removeEventListener('animationend', ended);
+    on.removeEventListener('animationcancel', ended);
+  }
+  on.addEventListener('animationend', ended);
+  on.addEventListener('animationcancel', ended);
+  return stop;
 }
 
 /** Now, on the clock that stamps events (the page's timeline; some engines use the epoch). */
@@ -438,6 +435,9 @@ const slideGiveUpMs = 3000;
  * the first frame after a push would show neither page.
  */
 const leadMs = 17;
+
+/** When a page's slide in is over, with a margin: for what waits for it when no end is heard. */
+const slideOverMs = slideMs + leadMs + 100;
 
 const slide = {
   animationDuration: `${slideMs}ms`,
