@@ -29,6 +29,8 @@ const chain = (text: string): HTMLElement[] => {
 const undisplayed = (text: string) =>
   chain(text).filter((element) => getComputedStyle(element).display === 'none');
 const inert = (text: string) => chain(text).some((element) => element.hasAttribute('inert'));
+const ariaHidden = (text: string) =>
+  chain(text).some((element) => element.getAttribute('aria-hidden') === 'true');
 
 withAppLifecycle();
 
@@ -45,7 +47,23 @@ webOnly('a covered page', () => {
     expect(inert('page /b')).toBe(false);
 
     act(goBack);
+    act(() => jest.advanceTimersByTime(50));
     expect(undisplayed('page /a')).toEqual([]);
+    expect(inert('page /a')).toBe(false);
+  });
+
+  it('is hidden from screen readers at once, and inert from the frame after', async () => {
+    await startApp(a, [page(a), page(b)]);
+    act(() => pushNamed(b));
+    expect(ariaHidden('page /a')).toBe(true);
+    expect(inert('page /a')).toBe(false);
+    act(() => jest.advanceTimersByTime(50));
+    expect(inert('page /a')).toBe(true);
+
+    act(goBack);
+    expect(ariaHidden('page /a')).toBe(false);
+    expect(inert('page /a')).toBe(true);
+    act(() => jest.advanceTimersByTime(50));
     expect(inert('page /a')).toBe(false);
   });
 });

@@ -11,7 +11,7 @@ import {
 import { StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
 import { focusInOpenLayer } from '@/platform/sheet/modal_layer';
-import { hiddenLayer } from '@/platform/style/hidden_layer';
+import { useHiddenLayer } from '@/platform/style/hidden_layer';
 
 import { closingSnapshot, subscribeClosing } from './overlay_store';
 import { overlayRouteNames } from './route_table';
@@ -100,7 +100,15 @@ export function PageTransition({ routeKey, children }: Props) {
   }, [drawnUnder]);
 
   const slide = motion === 'none' || prefersReducedMotion() ? null : slides[motion];
-  useFollowingFocus(page, motion === 'enter', covered || overlaid);
+  // A sheet or dialog takes the focus as it opens and gives it back as it closes.
+  const underOverlay = useNavigationState((state) => {
+    const mine = state.routes.findIndex((route) => route.key === routeKey);
+    return state.routes
+      .slice(mine + 1, state.index + 1)
+      .some((route) => overlayRouteNames.has(route.name));
+  });
+  const layer = useHiddenLayer(covered || overlaid, underOverlay);
+  useFollowingFocus(page, motion === 'enter', !layer.live);
   // A pushed page takes no input that arrived before it was first drawn or within 300 ms of that
   // (while it slides in, or as long when motion is reduced), so the second tap of a double tap
   // on a push control never lands on whatever the new page has at that place. The event's own
@@ -150,8 +158,9 @@ export function PageTransition({ routeKey, children }: Props) {
           { backgroundColor: background },
           slide,
           covered && !drawnUnder && styles.covered,
+          layer.style,
         ]}
-        {...hiddenLayer(covered || overlaid)}
+        {...layer.props}
       >
         {children}
         {shield !== 'none' && (
@@ -288,6 +297,7 @@ function usable(element: HTMLElement | null, page: HTMLElement): element is HTML
 function useFollowingFocus(
   ref: RefObject<ViewInstance | null>,
   arrives: boolean,
+  /** Whether the page's controls cannot take the focus: hidden, or not yet live again. */
   hidden: boolean,
 ): void {
   const lastFocused = useRef<HTMLElement | null>(null);

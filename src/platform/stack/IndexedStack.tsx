@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { hiddenLayer } from '@/platform/style/hidden_layer';
+import { useHiddenLayer } from '@/platform/style/hidden_layer';
 
 /**
  * Shows the child at `index` and keeps every other child built, laid out and alive, so each
@@ -16,20 +16,24 @@ export function IndexedStack({
 }) {
   return (
     <View style={styles.fill}>
-      {children.map((child, position) => {
-        const shown = position === index;
-        return (
-          <View
-            key={position}
-            // No pointer-events toggle: it is inherited, so a switch would restyle both whole
-            // subtrees; the hidden layers lie under the shown one, which takes every tap.
-            style={[StyleSheet.absoluteFill, styles.layer, !shown && styles.hidden]}
-            {...hiddenLayer(!shown)}
-          >
-            {child}
-          </View>
-        );
-      })}
+      {children.map((child, position) => (
+        <Layer key={position} shown={position === index}>
+          {child}
+        </Layer>
+      ))}
+    </View>
+  );
+}
+
+function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const { props, style } = useHiddenLayer(!shown);
+  return (
+    <View
+      // The hidden layers lie under the shown one, which takes every tap once it is live.
+      style={[StyleSheet.absoluteFill, styles.layer, !shown && styles.hidden, style]}
+      {...props}
+    >
+      {children}
     </View>
   );
 }
