@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
-import { shownButton as button } from './helpers';
+import { shownButton as button, untilStill } from './helpers';
 
 test('the purchase road from the cart tab to the item, then back step by step', async ({
   page,
@@ -83,4 +83,67 @@ test('the notification tab lists six cards and keeps its place across tab switch
   await page.getByRole('tab', { name: 'Home' }).tap();
   await page.getByRole('tab', { name: 'NEWS' }).tap();
   expect(await scrollTopOf(page, message)).toBe(scrolled);
+});
+
+/**
+ * How many elements the page's script still holds that are in no document, after forced
+ * collections: what is left of pages that are gone.
+ */
+async function elementsOutOfTheDocument(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { result: prototype } = await cdp.send('Runtime.evaluate', {
+    expression: 'Element.prototype',
+    objectGroup: 'held',
+  });
+  const { objects } = await cdp.send('Runtime.queryObjects', {
+    prototypeObjectId: prototype.objectId!,
+    objectGroup: 'held',
+  });
+  const { result, exceptionDetails } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId!,
+    // The prototypes of the element kinds are met too: they have no place to be asked about.
+    functionDeclaration: `function () {
+      return this.filter((element) => {
+        try {
+          return !element.isConnected;
+        } catch {
+          return false;
+        }
+      }).length;
+    }`,
+    returnByValue: true,
+  });
+  await cdp.send('Runtime.releaseObjectGroup', { objectGroup: 'held' });
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description);
+  return result.value as number;
+}
+
+test('walked again, the purchase road leaves none of the pages it closed behind', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const road = async () => {
+    await page.getByRole('tab', { name: 'Shopping' }).tap();
+    await button(page, 'Pay Up').tap();
+    await expect(page).toHaveURL(/\/paymentScreen$/);
+    await button(page, 'Payment').tap();
+    await page.waitForURL(/\/congratulationScreen$/, { timeout: 8000 });
+    await expect(button(page, 'Skip')).toBeVisible();
+    for (const left of [/\/ongoingScreen$/, /\/paymentScreen$/, /\/navigationScreen$/]) {
+      await page.goBack();
+      await expect(page).toHaveURL(left);
+    }
+    await page.getByRole('tab', { name: 'Home' }).tap();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await untilStill(page);
+  };
+  await page.goto('/navigationScreen');
+  const cdp = await page.context().newCDPSession(page);
+  // The first road loads what every later one shares (pictures, fonts).
+  await road();
+  const kept = await elementsOutOfTheDocument(cdp);
+  await road();
+  await road();
+  // A closed page's elements are let go once nothing of it is still running (an ink's fade).
+  await expect.poll(() => elementsOutOfTheDocument(cdp)).toBeLessThanOrEqual(kept);
 });

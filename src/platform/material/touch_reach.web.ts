@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { TouchSlop } from './touch_reach';
 
@@ -131,17 +131,26 @@ export function useTouchReach(
 ): ((host: unknown) => () => void) | undefined {
   const sides = slopSides(slop);
   const { top = 0, right = 0, bottom = 0, left = 0 } = sides ?? {};
+  const held = useRef<HTMLElement | null>(null);
   const reach = useCallback(
     (host: unknown) => {
-      if (!(host instanceof HTMLElement)) return () => {};
+      const release = () => {
+        if (held.current === null) return;
+        reaching.delete(held.current);
+        held.current = null;
+      };
+      // react-native-web's views merge their refs into one that drops a ref's cleanup and calls
+      // it with null instead, so the element is let go on either: kept, the map would hold every
+      // control of every page ever shown, and each one's whole tree with it.
+      release();
+      if (!(host instanceof HTMLElement)) return release;
+      held.current = host;
       reaching.set(host, { top, right, bottom, left });
       if (!listening) {
         listening = true;
         document.addEventListener('click', onStrayClick);
       }
-      return () => {
-        reaching.delete(host);
-      };
+      return release;
     },
     [top, right, bottom, left],
   );
