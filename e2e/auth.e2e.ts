@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { button } from './helpers';
-import { touchSwipe } from './touch';
+import { button, type Point } from './helpers';
+import { touchLine, touchSwipe } from './touch';
 
 const brand = 'rgb(0, 102, 255)';
 const white = 'rgb(255, 255, 255)';
@@ -96,6 +96,44 @@ test('the pager turns by touch swipe and by mouse drag, both ways', async ({ pag
   await expect(page).toHaveURL(/\/onBoarding$/);
   await expectPage(page, 2);
 });
+
+/**
+ * A slow drag of 190 px (just over half the 360 px page) in ten even moves 100 ms apart, so the
+ * release is far too slow for a fling, whatever the load: only where the pages were let go
+ * decides the page they settle on.
+ */
+const slowDrag = {
+  touch: (page: Page, from: Point, to: Point) =>
+    touchLine(page, from, to, { steps: 10, pause: 100, settle: 700 }),
+  mouse: async (page: Page, from: Point, to: Point) => {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y);
+      await page.waitForTimeout(100);
+    }
+    await page.mouse.up();
+  },
+};
+
+for (const pointer of ['touch', 'mouse'] as const) {
+  for (const [way, dx, from, to] of [
+    ['on', -190, 1, 2],
+    ['back', 190, 2, 1],
+  ] as const) {
+    test(`a slow ${pointer} drag ${way} past half the page turns it`, async ({ page }) => {
+      await page.goto('/onBoarding');
+      await expectPage(page, 1);
+      if (from === 2) {
+        await button(page, 'Next').tap();
+        await expectPage(page, 2);
+      }
+      const x = dx < 0 ? 280 : 80;
+      await slowDrag[pointer](page, { x, y: 250 }, { x: x + dx, y: 250 });
+      await expectPage(page, to);
+    });
+  }
+}
 
 test('the forgot-password dialog stays under the code screen', async ({ page }) => {
   await page.goto('/signIn');

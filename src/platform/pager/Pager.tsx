@@ -67,12 +67,24 @@ export function Pager({ controller, itemCount, itemBuilder, onPageChanged, style
   const pan = useMemo(() => {
     const horizontal = (dx: number, dy: number) =>
       itemCount > 1 && Math.abs(dx) > dragSlop && Math.abs(dx) > Math.abs(dy) * 1.2;
+    // The pages follow the pointer from where it went down, not from where the pager took it (the
+    // gesture's own travel starts there, a slop or more later): what was under the pointer stays
+    // under it, and a release past half the page turns it, whichever way the drag went.
+    const drag = { pressX: 0, lead: 0 };
     // Dragging to the left moves on to later pages.
     return PanResponder.create({
+      onStartShouldSetPanResponderCapture: (e) => {
+        drag.pressX = e.nativeEvent.pageX;
+        return false;
+      },
       onMoveShouldSetPanResponder: (_, g) => horizontal(g.dx, g.dy),
       onMoveShouldSetPanResponderCapture: (_, g) => horizontal(g.dx, g.dy),
-      onPanResponderGrant: () => controller.beginDrag(),
-      onPanResponderMove: (_, g) => controller.dragBy(-g.dx / width),
+      onPanResponderGrant: (e) => {
+        controller.beginDrag();
+        drag.lead = e.nativeEvent.pageX - drag.pressX;
+        controller.dragBy(-drag.lead / width);
+      },
+      onPanResponderMove: (_, g) => controller.dragBy(-(drag.lead + g.dx) / width),
       onPanResponderRelease: (_, g) => controller.endDrag(-g.vx / width),
       onPanResponderTerminate: () => controller.endDrag(0),
       onPanResponderTerminationRequest: () => false,
