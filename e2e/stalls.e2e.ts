@@ -24,13 +24,29 @@ async function hold(page: Page, pattern: RegExp) {
 }
 
 const romanFace = /roboto-latin-400-normal.*\.woff2$/;
+const materialIcons = /MaterialIcons.*\.woff2$/;
 
 test.describe('a stalled font face', () => {
-  test('/signIn draws its text within a few seconds in the fallback face', async ({ page }) => {
-    await hold(page, romanFace);
-    await page.goto('/signIn', { waitUntil: 'commit' });
-    await expect(page.getByText('Remember me', { exact: true })).toBeVisible({ timeout: 5000 });
-  });
+  for (const [name, pattern, family] of [
+    ['text', romanFace, 'Roboto_400Regular'],
+    ['icon', materialIcons, 'material'],
+  ] as const) {
+    test(`/signIn draws its text within a few seconds, its ${name} face held`, async ({ page }) => {
+      await hold(page, pattern);
+      await page.goto('/signIn', { waitUntil: 'commit' });
+      await expect(page.getByText('Remember me', { exact: true })).toBeVisible({ timeout: 5000 });
+    });
+
+    test(`the ${name} face is used once it arrives`, async ({ page }) => {
+      const face = await hold(page, pattern);
+      await page.goto('/signIn', { waitUntil: 'commit' });
+      await expect(page.getByText('Remember me', { exact: true })).toBeVisible({ timeout: 5000 });
+      await face.release();
+      await expect
+        .poll(() => page.evaluate((font) => document.fonts.check(`16px "${font}"`), family))
+        .toBe(true);
+    });
+  }
 
   test('/ fetches the app behind the splash and moves on to the onboarding', async ({ page }) => {
     await hold(page, romanFace);
@@ -39,16 +55,6 @@ test.describe('a stalled font face', () => {
     await app;
     await expect(page).toHaveURL(/\/onBoarding$/, { timeout: 10_000 });
     await expect(page.getByText('Find the thing you like').first()).toBeVisible();
-  });
-
-  test('the face is used once it arrives', async ({ page }) => {
-    const face = await hold(page, romanFace);
-    await page.goto('/signIn', { waitUntil: 'commit' });
-    await expect(page.getByText('Remember me', { exact: true })).toBeVisible({ timeout: 5000 });
-    await face.release();
-    await expect
-      .poll(() => page.evaluate(() => document.fonts.check('16px "Roboto_400Regular"')))
-      .toBe(true);
   });
 });
 

@@ -68,3 +68,33 @@ test('the page head describes the app once, and robots.txt is a robots file', as
   expect(robots.headers()['content-type']).toContain('text/plain');
   expect(await robots.text()).toMatch(/^User-agent: \*$/m);
 });
+
+test('each icon font is declared once, and the icon sets draw with it', async ({ page }) => {
+  await page.goto('/signIn');
+  await expect(page.getByText('Remember me', { exact: true })).toBeVisible();
+  const families = ['material', 'FA5Solid', 'FA5Brands', 'CustomIcon'];
+  const declared = await page.evaluate(
+    (names) =>
+      names.map(
+        (name) =>
+          Array.from(document.styleSheets)
+            .flatMap((sheet) => Array.from(sheet.cssRules))
+            .filter(
+              (rule) =>
+                rule instanceof CSSFontFaceRule &&
+                rule.style.getPropertyValue('font-family').replace(/"/g, '') === name,
+            ).length,
+      ),
+    families,
+  );
+  // An icon set that did not find its font declared would declare it a second time.
+  expect(declared).toEqual([1, 1, 1, 1]);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (names) => names.every((name) => document.fonts.check(`16px "${name}"`)),
+        families,
+      ),
+    )
+    .toBe(true);
+});

@@ -1,14 +1,12 @@
 // Each test takes a fresh copy of the hook and its renderer inside jest.isolateModules.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as Library from '@testing-library/react/pure';
-import * as Font from 'expo-font';
-
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
-jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: '/assets/face.woff2' }) } }));
 
 type Pending = { font: string; settle: (ok: boolean) => void };
 
 let pending: Pending[];
+/** Every load asked for since the hook was rendered. */
+let asked: string[];
 
 let act: typeof Library.act;
 let unmount: (() => void) | undefined;
@@ -20,18 +18,18 @@ let waitFor: typeof Library.waitFor;
  */
 function renderAt(path: string): { result: { current: boolean } } {
   window.history.replaceState(null, '', path);
+  document.head.querySelectorAll('style').forEach((sheet) => sheet.remove());
   pending = [];
+  asked = [];
   const held = (font: string) =>
-    new Promise<void>((resolve, reject) =>
-      pending.push({ font, settle: (ok) => (ok ? resolve() : reject(new Error(font))) }),
-    );
+    new Promise<void>((resolve, reject) => {
+      asked.push(font);
+      pending.push({ font, settle: (ok) => (ok ? resolve() : reject(new Error(font))) });
+    });
   Object.defineProperty(document, 'fonts', {
     configurable: true,
     value: { load: jest.fn((font: string) => held(font)) },
   });
-  jest
-    .mocked(Font.loadAsync)
-    .mockImplementation((map) => held(`icons ${Object.keys(map).join(' ')}`));
   let rendered!: { result: { current: boolean } };
   jest.isolateModules(() => {
     // The testing library comes from the same fresh registry, so hook and renderer share a React.
@@ -44,6 +42,10 @@ function renderAt(path: string): { result: { current: boolean } } {
   });
   return rendered;
 }
+
+const iconFamilies = ['material', 'FA5Solid', 'FA5Brands', 'CustomIcon'].map(
+  (family) => `16px "${family}"`,
+);
 
 const requested = () => pending.map((load) => load.font);
 const settleAll = (ok = true) =>
@@ -65,27 +67,50 @@ describe('web fonts', () => {
       await settleAll();
       expect(result.current).toBe(true);
       // The rest follow the splash's first frame: every weight and the icon fonts.
-      await waitFor(() =>
-        expect(requested()).toContain('icons material FA5Solid FA5Brands CustomIcon'),
-      );
+      await waitFor(() => expect(requested()).toContain('16px "material"'));
       expect(requested()).toEqual(
-        expect.arrayContaining(['16px "Roboto_700Bold"', '16px "Roboto_100Thin"']),
+        expect.arrayContaining([...iconFamilies, '16px "Roboto_700Bold"', '16px "Roboto_100Thin"']),
       );
     },
   );
 
   it('waits for every font before any other first screen', async () => {
     const { result } = renderAt('/signIn');
-    expect(requested()).toHaveLength(8);
-    expect(requested()).toContain('icons material FA5Solid FA5Brands CustomIcon');
+    // Seven weights and four icon fonts, in one round.
+    expect(requested()).toHaveLength(11);
+    expect(requested()).toEqual(expect.arrayContaining(iconFamilies));
+    expect(result.current).toBe(false);
 
     await settleAll();
-    // The icon faces load once more after all are declared.
-    await waitFor(() => expect(requested()).toContain('16px "material"'));
-    expect(result.current).toBe(false);
-    await settleAll();
     await waitFor(() => expect(result.current).toBe(true));
+    expect(requested()).toEqual([]);
   });
+
+  it.each(['/', '/signIn'])(
+    'at %s declares every face once and all at once, the icon fonts where the icon sets look',
+    async (path) => {
+      const fontRules = () =>
+        Array.from(document.head.querySelectorAll('style')).flatMap(
+          (sheet) => sheet.textContent.match(/@font-face\{[^}]*\}/g) ?? [],
+        );
+      renderAt(path);
+      // Seven weights in five scripts each, and the four icon fonts.
+      expect(fontRules()).toHaveLength(39);
+      // expo-font counts a family as loaded where its own sheet declares it, so the icon sets
+      // draw their glyphs at once instead of declaring the font a second time.
+      const iconSheet = document.getElementById('expo-generated-fonts');
+      for (const family of ['material', 'FA5Solid', 'FA5Brands', 'CustomIcon']) {
+        expect(iconSheet?.textContent).toContain(`@font-face{font-family:"${family}";src:url(`);
+      }
+
+      // Loading the rest later declares nothing more: a sheet changed while faces load would
+      // drop them.
+      await settleAll();
+      await waitFor(() => expect(asked).toContain('16px "material"'));
+      await settleAll();
+      expect(fontRules()).toHaveLength(39);
+    },
+  );
 
   it.each(['/', '/signIn'])(
     'at %s draws with the fallback face once a stalled face has had its time',

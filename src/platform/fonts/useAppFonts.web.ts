@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { opensAtFirstRoute } from '@/platform/boot';
@@ -22,29 +20,52 @@ function withinTimeLimit(loading: Promise<unknown>): Promise<unknown> {
   return Promise.race([loading, new Promise((resolve) => setTimeout(resolve, faceTimeLimitMs))]);
 }
 
-let robotoStyle: HTMLStyleElement | undefined;
+/** The web export turns a required font file into its address (the phones' asset number aside). */
+const fileUrl = (source: number | string): string => String(source);
 
-/** Declares every Roboto file, each for its script; the browser fetches only those a text needs. */
-function declareRoboto(): void {
-  if (robotoStyle || typeof document === 'undefined') return;
-  robotoStyle = document.createElement('style');
-  robotoStyle.textContent = robotoWebFaces
+let declared = false;
+
+/**
+ * Declares every face of the app, once and all at once, before the first frame: each Roboto file
+ * for its script (the browser fetches only those a text needs), and the icon fonts. Adding a face
+ * to a style sheet later, while others load, would make the browser drop the faces loading then.
+ */
+function declareFaces(): void {
+  if (declared || typeof document === 'undefined') return;
+  declared = true;
+  const roboto = document.createElement('style');
+  roboto.textContent = robotoWebFaces
     .map(
       ({ family, source, unicodeRange }) =>
-        `@font-face{font-family:"${family}";src:url("${Asset.fromModule(source).uri}") format("woff2");` +
+        `@font-face{font-family:"${family}";src:url("${fileUrl(source)}") format("woff2");` +
         // Until a face is in, its text stays invisible rather than drawn in another face.
         `font-display:block;unicode-range:${unicodeRange}}`,
     )
     .join('\n');
-  document.head.appendChild(robotoStyle);
+  // The icon sets draw at once only where expo-font finds their family declared: in its own
+  // sheet, the element a page rendered ahead of time carries, in the form expo-font writes.
+  const icons = document.createElement('style');
+  icons.id = 'expo-generated-fonts';
+  icons.textContent = Object.entries(iconFonts)
+    .map(
+      ([family, source]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(fileUrl(source))})}`,
+    )
+    .join('');
+  document.head.append(roboto, icons);
 }
 
-/** Loads the Latin file of each family; other scripts follow when a text uses them. */
-function loadRoboto(families: readonly RobotoFamily[]): Promise<unknown> {
-  declareRoboto();
+/** Loads the Latin file of each family, or the whole icon font; other scripts follow when used. */
+function loadFaces(families: readonly string[]): Promise<unknown> {
+  declareFaces();
   if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
   return Promise.all(families.map((family) => document.fonts.load(`16px "${family}"`)));
 }
+
+const everyFamily = [
+  ...new Set(robotoWebFaces.map((face) => face.family)),
+  ...Object.keys(iconFonts),
+];
 
 let everything: Promise<unknown> | undefined;
 
@@ -52,22 +73,8 @@ let everything: Promise<unknown> | undefined;
 // draws in its first frame what the one before it drew.
 const settled = { splash: false, everything: false };
 
-async function loadAll(): Promise<void> {
-  // expo-font rewrites its style sheet for every face it adds, and the browser then drops the
-  // faces that were loading at that moment (any sheet's). So the icon faces are all declared
-  // first, the Roboto faces load after that, and the icon faces load once more from the bytes
-  // fetched meanwhile, so each ends up loaded.
-  const icons = Font.loadAsync(iconFonts);
-  await Promise.all([icons, loadRoboto([...new Set(robotoWebFaces.map((face) => face.family))])]);
-  if (typeof document !== 'undefined' && document.fonts) {
-    await Promise.all(
-      Object.keys(iconFonts).map((family) => document.fonts.load(`16px "${family}"`)),
-    );
-  }
-}
-
 function loadEverything(): Promise<unknown> {
-  everything ??= withinTimeLimit(loadAll()).finally(() => {
+  everything ??= withinTimeLimit(loadFaces(everyFamily)).finally(() => {
     settled.everything = true;
   });
   return everything;
@@ -76,7 +83,7 @@ function loadEverything(): Promise<unknown> {
 let splashLoading: Promise<unknown> | undefined;
 
 function loadSplashFaces(): Promise<unknown> {
-  splashLoading ??= withinTimeLimit(loadRoboto(splashFaces)).finally(() => {
+  splashLoading ??= withinTimeLimit(loadFaces(splashFaces)).finally(() => {
     settled.splash = true;
   });
   return splashLoading;
