@@ -158,7 +158,6 @@ export function PageTransition({ routeKey, children }: Props) {
           { backgroundColor: background },
           slide,
           covered && !drawnUnder && styles.covered,
-          layer.style,
         ]}
         {...layer.props}
       >

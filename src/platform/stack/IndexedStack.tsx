@@ -26,11 +26,13 @@ export function IndexedStack({
 }
 
 function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const { props, style } = useHiddenLayer(!shown);
+  // The shown layer is live at once, so a tap never passes through it to the one just hidden.
+  const { props } = useHiddenLayer(!shown, shown);
   return (
     <View
-      // The hidden layers lie under the shown one, which takes every tap once it is live.
-      style={[StyleSheet.absoluteFill, styles.layer, !shown && styles.hidden, style]}
+      // No pointer-events toggle: it would repaint both whole subtrees; the hidden layers lie
+      // under the shown one, which takes every tap.
+      style={[StyleSheet.absoluteFill, styles.layer, !shown && styles.hidden]}
       {...props}
     >
       {children}

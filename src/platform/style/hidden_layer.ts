@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, type ViewProps, type ViewStyle } from 'react-native';
+import { Platform, type ViewProps } from 'react-native';
 
 /**
  * Props for a part of the screen that is built but not shown (a hidden tab, a parked page, the
@@ -15,21 +15,21 @@ export function hiddenLayer(hidden: boolean): ViewProps {
 export type HiddenLayerState = {
   /** For the layer's view: `hiddenLayer`'s props, with `inert` following a frame behind. */
   props: ViewProps;
-  /** For the layer's style: no taps while hidden and not yet inert. */
-  style: ViewStyle | null;
   /** Whether its controls can take the focus: shown, and no longer inert. */
   live: boolean;
 };
 
 /**
  * `hiddenLayer` for a layer of a whole page or tab. Making such a subtree inert, or live again,
- * makes the browser work out the styles of all of it (some 20 ms for a two-thousand-element page
- * on a slow phone), so on the web that happens just after the frame that shows the change, not
- * before it. Screen readers skip the layer, and taps miss it, from the change itself; while its
- * inertness catches up, a layer being hidden takes no taps and one being shown takes neither
- * taps nor the focus for that frame. With `atOnce` a change takes effect in full at once: for a
- * layer whose focus something moves the moment it changes (a panel opened over it that takes the
- * focus, or gives it back as it closes).
+ * makes the browser work out the styles of all of it and paint it again (20 ms and more for a
+ * two-thousand-element page on a slow phone), so on the web that happens just after the frame
+ * that shows the change, not before it. Screen readers skip the layer from the change itself.
+ * For that frame a layer being hidden still takes a tap where nothing lies over it, and one being
+ * shown takes neither taps nor the focus. (A pointer-events toggle instead would cost as much:
+ * the browser paints again whatever takes taps differently.) With `atOnce` a change takes effect
+ * in full at once: for a layer shown where a tap must reach it from the first frame, or whose
+ * focus something moves the moment it changes (a panel opened over it that takes the focus, or
+ * gives it back as it closes).
  */
 export function useHiddenLayer(hidden: boolean, atOnce = false): HiddenLayerState {
   const web = Platform.OS === 'web';
@@ -47,12 +47,6 @@ export function useHiddenLayer(hidden: boolean, atOnce = false): HiddenLayerStat
       clearTimeout(timer);
     };
   }, [web, hidden, inert]);
-  if (!web) return { props: { 'aria-hidden': hidden }, style: null, live: !hidden };
-  return {
-    props: { 'aria-hidden': hidden, inert } as ViewProps,
-    style: hidden && !inert ? untouchable : null,
-    live: !hidden && !inert,
-  };
+  if (!web) return { props: { 'aria-hidden': hidden }, live: !hidden };
+  return { props: { 'aria-hidden': hidden, inert } as ViewProps, live: !hidden && !inert };
 }
-
-const untouchable: ViewStyle = { pointerEvents: 'none' };
