@@ -43,9 +43,8 @@ function renderAt(path: string): { result: { current: boolean } } {
   return rendered;
 }
 
-const iconFamilies = ['material', 'FA5Solid', 'FA5Brands', 'CustomIcon'].map(
-  (family) => `16px "${family}"`,
-);
+const iconFamilyNames = ['material', 'FA5Solid', 'FA5Brands', 'CustomIcon'];
+const iconFamilies = iconFamilyNames.map((family) => `16px "${family}"`);
 
 const requested = () => pending.map((load) => load.font);
 const settleAll = (ok = true) =>
@@ -99,7 +98,7 @@ describe('web fonts', () => {
       // expo-font counts a family as loaded where its own sheet declares it, so the icon sets
       // draw their glyphs at once instead of declaring the font a second time.
       const iconSheet = document.getElementById('expo-generated-fonts');
-      for (const family of ['material', 'FA5Solid', 'FA5Brands', 'CustomIcon']) {
+      for (const family of iconFamilyNames) {
         expect(iconSheet?.textContent).toContain(`@font-face{font-family:"${family}";src:url(`);
       }
 

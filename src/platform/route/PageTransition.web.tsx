@@ -1,4 +1,4 @@
-import { useNavigationState, useTheme } from '@react-navigation/native';
+import { type NavigationState, useNavigationState, useTheme } from '@react-navigation/native';
 import {
   type ReactNode,
   type RefObject,
@@ -54,21 +54,16 @@ function prefersReducedMotion(): boolean {
  * show, so they move nothing.
  */
 export function PageTransition({ routeKey, children }: Props) {
-  const covered = useNavigationState((state) => {
-    const mine = state.routes.findIndex((route) => route.key === routeKey);
-    return state.routes
-      .slice(mine + 1, state.index + 1)
-      .some((route) => !overlayRouteNames.has(route.name));
-  });
+  const covered = useNavigationState((state) =>
+    routesAbove(state, routeKey).some((route) => !overlayRouteNames.has(route.name)),
+  );
   // The sheets and dialogs standing over the page; while one is open (not on its way out) the
   // page shows through its barrier but takes no focus.
-  const overlays = useNavigationState((state) => {
-    const mine = state.routes.findIndex((route) => route.key === routeKey);
-    return state.routes
-      .slice(mine + 1, state.index + 1)
+  const overlays = useNavigationState((state) =>
+    routesAbove(state, routeKey)
       .map((route) => route.key)
-      .join(' ');
-  });
+      .join(' '),
+  );
   const closing = useSyncExternalStore(subscribeClosing, closingSnapshot).split(' ');
   const overlaid = overlays !== '' && overlays.split(' ').some((key) => !closing.includes(key));
   const [motion, setMotion] = useState<Motion>(() => (pageShown ? 'enter' : 'none'));
@@ -101,12 +96,9 @@ export function PageTransition({ routeKey, children }: Props) {
 
   const slide = motion === 'none' || prefersReducedMotion() ? null : slides[motion];
   // A sheet or dialog takes the focus as it opens and gives it back as it closes.
-  const underOverlay = useNavigationState((state) => {
-    const mine = state.routes.findIndex((route) => route.key === routeKey);
-    return state.routes
-      .slice(mine + 1, state.index + 1)
-      .some((route) => overlayRouteNames.has(route.name));
-  });
+  const underOverlay = useNavigationState((state) =>
+    routesAbove(state, routeKey).some((route) => overlayRouteNames.has(route.name)),
+  );
   const layer = useHiddenLayer(covered || overlaid, underOverlay);
   useFollowingFocus(page, motion === 'enter', !layer.live);
   // A pushed page takes no input that arrived before it was first drawn or within 300 ms of that
@@ -172,6 +164,12 @@ export function PageTransition({ routeKey, children }: Props) {
       </View>
     </View>
   );
+}
+
+/** The routes over the page's own, up to the one shown. */
+function routesAbove(state: NavigationState, routeKey: string): NavigationState['routes'] {
+  const mine = state.routes.findIndex((route) => route.key === routeKey);
+  return state.routes.slice(mine + 1, state.index + 1);
 }
 
 /**

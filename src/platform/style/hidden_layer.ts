@@ -47,6 +47,6 @@ export function useHiddenLayer(hidden: boolean, atOnce = false): HiddenLayerStat
       clearTimeout(timer);
     };
   }, [web, hidden, inert]);
-  if (!web) return { props: { 'aria-hidden': hidden }, live: !hidden };
-  return { props: { 'aria-hidden': hidden, inert } as ViewProps, live: !hidden && !inert };
+  if (!web) return { props: hiddenLayer(hidden), live: !hidden };
+  return { props: { ...hiddenLayer(hidden), inert } as ViewProps, live: !hidden && !inert };
 }
