@@ -83,7 +83,7 @@ test('the first launch, a sign-in and every route keep nothing and fetch nothing
   await button(page, 'Sign in').tap();
   await page.getByLabel('Enter your email / user id').tap();
   await page.keyboard.type(email);
-  await page.getByLabel('Enter your password').tap();
+  await page.getByRole('textbox', { name: 'Enter your password' }).tap();
   await page.keyboard.type(password);
   await button(page, 'Sign in').tap();
   await expect(page).toHaveURL(/\/interestScreen$/);

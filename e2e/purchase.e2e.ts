@@ -129,6 +129,8 @@ test('walked again, the purchase road leaves none of the pages it closed behind'
     await button(page, 'Payment').tap();
     await page.waitForURL(/\/congratulationScreen$/, { timeout: 8000 });
     await expect(button(page, 'Skip')).toBeVisible();
+    // The page builds the item page ahead (its "Owners" line), which loads its pictures.
+    await expect(page.getByText('Owners', { exact: true })).toBeAttached();
     for (const left of [/\/ongoingScreen$/, /\/paymentScreen$/, /\/navigationScreen$/]) {
       await page.goBack();
       await expect(page).toHaveURL(left);

@@ -171,7 +171,8 @@ test.describe('page transitions', () => {
       return { hidden: layer?.getAttribute('aria-hidden'), to: frames.at(-1)?.transform };
     });
     expect(leaving).toEqual({ hidden: 'true', to: 'translateX(100%)' });
-    await expect(page.getByText('Remember me')).toHaveCount(0);
+    // Gone at the end; the page built ahead for the next push is not drawn.
+    await expect(page.getByText('Remember me').filter({ visible: true })).toHaveCount(0);
   });
 
   test('what a sliding page uncovers is the page below, not a blank', async ({ page }) => {

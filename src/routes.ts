@@ -64,6 +64,7 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
     title: 'Welcome',
     page: () => createElement(WelcomeScreen),
     binding: new OnBoardingBinding(),
+    next: ['/signIn', '/signUp'],
   },
   '/signIn': { title: 'Sign in', page: () => createElement(SignInScreen) },
   '/verificationCode': {
@@ -110,6 +111,7 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
   '/congratulationScreen': {
     title: 'Congratulation',
     page: () => createElement(CongratulationScreen),
+    next: ['/cryptoPunkScreen', '/accountScreen'],
   },
   '/accountScreen': { title: 'Account', page: () => createElement(AccountScreen) },
   '/aboutScreen': { title: 'About', page: () => createElement(AboutScreen) },

@@ -13,6 +13,7 @@ import { StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-nativ
 import { focusInOpenLayer } from '@/platform/sheet/modal_layer';
 import { useHiddenLayer } from '@/platform/style/hidden_layer';
 
+import { isBuiltAhead } from './build_ahead.web';
 import { closingSnapshot, subscribeClosing } from './overlay_store';
 import { overlayRouteNames } from './route_table';
 
@@ -51,9 +52,13 @@ function prefersReducedMotion(): boolean {
  * stays built and laid out, hidden by `content-visibility` (not `display: none`, which would
  * make every size-listening element measure itself again as it reappears), and skipped by Tab
  * and screen readers from the moment it is covered. Sheets and dialogs leave the page below on
- * show, so they move nothing.
+ * show, so they move nothing. A page built ahead (held hidden by the navigator) arrives when it
+ * is pushed: its slide, its guard against early taps and its taking of the focus start then.
  */
 export function PageTransition({ routeKey, children }: Props) {
+  const ahead = useNavigationState((state) => isBuiltAhead(state, routeKey));
+  const [drawn, setDrawn] = useState(!ahead);
+  if (!ahead && !drawn) setDrawn(true);
   const covered = useNavigationState((state) =>
     routesAbove(state, routeKey).some((route) => !overlayRouteNames.has(route.name)),
   );
@@ -100,7 +105,7 @@ export function PageTransition({ routeKey, children }: Props) {
     routesAbove(state, routeKey).some((route) => overlayRouteNames.has(route.name)),
   );
   const layer = useHiddenLayer(covered || overlaid, underOverlay);
-  useFollowingFocus(page, motion === 'enter', !layer.live);
+  useFollowingFocus(page, motion === 'enter' && !ahead, !layer.live);
   // A pushed page takes no input that arrived before it was first drawn or within 300 ms of that
   // (while it slides in, or as long when motion is reduced), so the second tap of a double tap
   // on a push control never lands on whatever the new page has at that place. The event's own
@@ -116,7 +121,7 @@ export function PageTransition({ routeKey, children }: Props) {
     pageShown = true;
     // On the web a view's instance is its element.
     const node = page.current as unknown as HTMLElement | null;
-    if (!node || !pushed) return;
+    if (!node || !pushed || ahead) return;
     let until = Infinity;
     // The page is on the screen once the frame after its commit has been drawn: the slide (and
     // the guard) count from there, on the events' clock. A slow phone takes long over that frame.
@@ -136,9 +141,9 @@ export function PageTransition({ routeKey, children }: Props) {
       unguard();
       node.removeEventListener('animationend', ended);
     };
-  }, [pushed]);
+  }, [pushed, ahead]);
 
-  useLeavingSlide(page);
+  useLeavingSlide(page, drawn);
 
   const background = useTheme().colors.background;
   return (
@@ -166,10 +171,10 @@ export function PageTransition({ routeKey, children }: Props) {
   );
 }
 
-/** The routes over the page's own, up to the one shown. */
+/** The routes over the page's own, up to the one shown; none over a page built ahead. */
 function routesAbove(state: NavigationState, routeKey: string): NavigationState['routes'] {
   const mine = state.routes.findIndex((route) => route.key === routeKey);
-  return state.routes.slice(mine + 1, state.index + 1);
+  return mine === -1 ? [] : state.routes.slice(mine + 1, state.index + 1);
 }
 
 /**
@@ -177,26 +182,31 @@ function routesAbove(state: NavigationState, routeKey: string): NavigationState[
  * moved, as it is, into a layer of its own in the page's place (with the scroll positions it had),
  * which slides out to the right over the page uncovered, or, when another page comes in over it
  * (a page put in its place), stays under that one until its slide ends. The layer takes no input
- * and no focus, and is gone at the end.
+ * and no focus, and is gone at the end. A page built ahead and never pushed just goes.
  */
-function useLeavingSlide(ref: RefObject<ViewInstance | null>): void {
+function useLeavingSlide(ref: RefObject<ViewInstance | null>, drawn: boolean): void {
   const screen = useRef<HTMLElement | null>(null);
+  const wasDrawn = useRef(drawn);
+  useLayoutEffect(() => {
+    wasDrawn.current = drawn;
+  }, [drawn]);
   // Asking for computed positions while the page is new would make the browser work out the new
   // page's styles in the middle of the push, so the layer is looked for once the page has slid
   // in, or else at the pop.
   useEffect(() => {
+    if (!drawn) return;
     const timer = setTimeout(() => {
       screen.current ??= navigatorLayer(ref.current as unknown as HTMLElement | null);
     }, slideOverMs);
     return () => clearTimeout(timer);
-  }, [ref]);
+  }, [ref, drawn]);
   useLayoutEffect(
     () => () => {
       const node = ref.current as unknown as HTMLElement | null;
       const place = screen.current ?? navigatorLayer(node);
       const stack = place?.parentElement;
       const clip = node?.parentElement;
-      if (!node || !clip || !place || !stack || prefersReducedMotion()) return;
+      if (!node || !clip || !place || !stack || !wasDrawn.current || prefersReducedMotion()) return;
       if (typeof clip.animate !== 'function' || node.closest('[inert]')) return;
       const scrolled = [node, ...Array.from(node.querySelectorAll<HTMLElement>('*'))]
         .filter((element) => element.scrollTop !== 0 || element.scrollLeft !== 0)
@@ -224,9 +234,10 @@ function useLeavingSlide(ref: RefObject<ViewInstance | null>): void {
           replayed.cancel();
         }
       }
-      // A page put in this one's place is inserted after the removal, in the same commit.
+      // A page put in this one's place is inserted after the removal, in the same commit; the
+      // navigator keeps the pages built ahead after the others, undisplayed.
       queueMicrotask(() => {
-        if (layer.nextElementSibling) {
+        if (displayedAfter(layer)) {
           setTimeout(() => layer.remove(), slideMs + leadMs);
           return;
         }
@@ -241,6 +252,14 @@ function useLeavingSlide(ref: RefObject<ViewInstance | null>): void {
     },
     [ref],
   );
+}
+
+/** Whether a displayed element follows `element` among its siblings. */
+function displayedAfter(element: HTMLElement): boolean {
+  for (let at = element.nextElementSibling; at; at = at.nextElementSibling) {
+    if (getComputedStyle(at).display !== 'none') return true;
+  }
+  return false;
 }
 
 /** The navigator's own layer for a page: the page's first ancestor placed over the others. */
@@ -293,6 +312,7 @@ function usable(element: HTMLElement | null, page: HTMLElement): element is HTML
  */
 function useFollowingFocus(
   ref: RefObject<ViewInstance | null>,
+  /** Whether the page is arriving: pushed, or put in another's place, and not covered since. */
   arrives: boolean,
   /** Whether the page's controls cannot take the focus: hidden, or not yet live again. */
   hidden: boolean,
@@ -307,17 +327,19 @@ function useFollowingFocus(
       if (event.target instanceof HTMLElement) lastFocused.current = event.target;
     };
     page.addEventListener('focusin', remember);
+    return () => page.removeEventListener('focusin', remember);
+  }, [ref]);
+
+  const arrived = useRef(false);
+  useEffect(() => {
+    const page = ref.current as unknown as HTMLElement | null;
+    if (!page || !arrives || arrived.current) return;
+    arrived.current = true;
     // Once the page has slid in: moving the focus makes the browser bring the new page's styles
     // and layout up to date on the spot, which in the slide's first frame would hold that frame
     // back. (The title of the window follows the route a moment after it is shown, too.)
-    const stopWaiting = arrives ? afterSlideIn(page, () => takeFocus(page)) : () => {};
-    return () => {
-      stopWaiting();
-      page.removeEventListener('focusin', remember);
-    };
-    // Once, as the page arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return afterSlideIn(page, () => takeFocus(page));
+  }, [arrives, ref]);
 
   useEffect(() => {
     const page = ref.current as unknown as HTMLElement | null;

@@ -6,7 +6,9 @@ import {
   type NavigationAction,
   NavigationContainer,
   type NavigationState,
+  type ParamListBase,
   type PartialState,
+  type StackNavigationState,
   type Theme,
   DefaultTheme as NavigationDefaultTheme,
   StackActions,
@@ -22,6 +24,7 @@ import { useKeptElement } from '@/platform/screen';
 import { BottomSheet, type OverlayHandle } from '@/platform/sheet/BottomSheet';
 import { DialogFrame } from '@/platform/sheet/DialogFrame';
 
+import { useBuildAhead, useBuilt } from './build_ahead';
 import { goBack, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
 import { leaveOverlayEntries, markOverlayEntry, startsOnOverlayEntry } from './overlay_history';
@@ -54,7 +57,9 @@ function RouteHost({ route }: { route: { key: string; name: string } }) {
     if (binding) withOwner(route.key, () => binding.dependencies());
     return entry.page();
   });
-  return <PageTransition routeKey={route.key}>{page}</PageTransition>;
+  useBuildAhead(route.key, routeEntry(route.name)?.next);
+  const built = useBuilt(route.key);
+  return <PageTransition routeKey={route.key}>{built ? page : null}</PageTransition>;
 }
 
 type RemovalEvent = EventArg<'beforeRemove', true, { action: NavigationAction }>;
@@ -152,7 +157,9 @@ function liveRouteKeys(
 ): Set<string> {
   const keys = new Set<string>();
   const visit = (node: typeof state) => {
-    node?.routes.forEach((route) => {
+    // Routes built ahead are live too: their pages are built, waiting to be pushed.
+    const ahead = (node as StackNavigationState<ParamListBase> | undefined)?.preloadedRoutes ?? [];
+    [...(node?.routes ?? []), ...ahead].forEach((route) => {
       if (route.key) keys.add(route.key);
       visit(route.state as typeof state);
     });

@@ -25,6 +25,12 @@ export type RouteEntry = {
   /** Builds the screen, once per route instance, after the binding ran. */
   readonly page: () => ReactElement;
   readonly binding?: Binding;
+  /**
+   * The routes a person most often goes on to from this page. On the web each is built ahead,
+   * hidden, while this page is on top and the browser has nothing else to do, so that pushing it
+   * shows a page already built.
+   */
+  readonly next?: readonly RouteName[];
 };
 
 /** The kit's own routes: overlays and the unknown-URL page. They never appear in URLs. */

@@ -1,0 +1,110 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { Text } from '@/platform/text';
+import { startApp, testRoute, withAppLifecycle } from '@test/app';
+import { act, screen } from '@test/rtl';
+
+import { Controller } from './controller';
+import { goBack, pushNamed, routeStack } from './navigation';
+import { Registry } from './registry';
+import type { RouteEntry, RouteName } from './route_table';
+
+const a = testRoute('/a');
+const b = testRoute('/b');
+const c = testRoute('/c');
+
+const mounted: string[] = [];
+const closed: string[] = [];
+
+class PageController extends Controller {
+  override onClose() {
+    closed.push('b');
+  }
+}
+
+function Page({ name }: { name: string }) {
+  useEffect(() => void mounted.push(name), [name]);
+  return (
+    <View>
+      <Text role="heading">{`page ${name}`}</Text>
+    </View>
+  );
+}
+
+const row = (name: RouteName, extra: Partial<RouteEntry> = {}): RouteEntry => ({
+  name,
+  page: () => <Page name={name} />,
+  ...extra,
+});
+
+const routes = [
+  row(a, { next: [b] }),
+  row(b, {
+    binding: { dependencies: () => void Registry.put(PageController, () => new PageController()) },
+  }),
+  row(c),
+];
+
+const displayed = (text: string) => {
+  for (let at: HTMLElement | null = screen.getByText(text); at; at = at.parentElement) {
+    if (getComputedStyle(at).display === 'none') return false;
+  }
+  return true;
+};
+
+/** Lets the page on top go idle, and what it builds ahead be built. */
+const idle = () => act(() => jest.advanceTimersByTime(1000));
+
+withAppLifecycle();
+beforeEach(() => {
+  mounted.length = 0;
+  closed.length = 0;
+});
+
+describe('building the next page ahead', () => {
+  it('builds it hidden once the page on top is idle, and a push shows that same page', async () => {
+    await startApp(a, routes);
+    expect(screen.queryByText('page /b')).toBeNull();
+    idle();
+    expect(displayed('page /b')).toBe(false);
+    expect(routeStack()).toEqual([a]);
+    expect(location.pathname).toBe('/a');
+
+    await act(async () => pushNamed(b));
+    expect(displayed('page /b')).toBe(true);
+    expect(location.pathname).toBe('/b');
+    expect(mounted).toEqual([a, b]);
+  });
+
+  it('gives the page the focus when it arrives, not while it waits hidden', async () => {
+    await startApp(a, routes);
+    idle();
+    idle();
+    expect(screen.getByText('page /b').closest('[tabindex]')).toBeNull();
+    expect(document.activeElement?.textContent).not.toBe('page /b');
+
+    act(() => pushNamed(b));
+    idle();
+    expect(document.activeElement?.textContent).toBe('page /b');
+  });
+
+  it('keeps its controllers while it waits, and builds it again once the pushed one is gone', async () => {
+    await startApp(a, routes);
+    idle();
+    act(() => pushNamed(c));
+    idle();
+    expect(closed).toEqual([]);
+
+    act(goBack);
+    idle();
+    act(() => pushNamed(b));
+    idle();
+    act(goBack);
+    idle();
+    expect(closed).toEqual(['b']);
+    expect(mounted).toEqual([a, b, c, b]);
+    expect(displayed('page /a')).toBe(true);
+    expect(displayed('page /b')).toBe(false);
+  });
+});

@@ -1,0 +1,9 @@
+import type { RouteName } from './route_table';
+
+// On the phones each page is built as it is pushed.
+
+export function useBuildAhead(_routeKey: string, _next: readonly RouteName[] | undefined): void {}
+
+export function useBuilt(_routeKey: string): boolean {
+  return true;
+}

@@ -1,0 +1,63 @@
+import {
+  CommonActions,
+  type NavigationState,
+  type ParamListBase,
+  type StackNavigationState,
+  useNavigationState,
+} from '@react-navigation/native';
+import { startTransition, useEffect, useState } from 'react';
+
+import { navigationRef } from './navigation';
+import type { RouteName } from './route_table';
+
+/** How long a page on top waits at most for the browser to have nothing else to do. */
+const idleWaitMs = 1000;
+
+function whenIdle(then: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(then, { timeout: idleWaitMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(then, 50);
+  return () => clearTimeout(timer);
+}
+
+/** Whether a route is built ahead: held by the navigator, hidden, but not (yet) pushed. */
+export function isBuiltAhead(state: NavigationState, routeKey: string): boolean {
+  return !state.routes.some((route) => route.key === routeKey);
+}
+
+/**
+ * While the page of `routeKey` is on top (no page, sheet or dialog over it), builds the routes
+ * it lists as `next` once the browser is idle: the navigator holds each as a preloaded route,
+ * which a push of that name then takes over, already built. One of each name is held at a time.
+ */
+export function useBuildAhead(routeKey: string, next: readonly RouteName[] | undefined): void {
+  const onTop = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  useEffect(() => {
+    if (!onTop || !next?.length) return;
+    return whenIdle(() => {
+      const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+      if (state?.routes[state.index]?.key !== routeKey) return;
+      const held = (state as StackNavigationState<ParamListBase>).preloadedRoutes ?? [];
+      for (const name of next) {
+        if (held.some((route) => route.name === name)) continue;
+        navigationRef.dispatch(CommonActions.preload(name));
+      }
+    });
+  }, [onTop, next, routeKey]);
+}
+
+/**
+ * Whether the page of `routeKey` should be drawn: at once when it is pushed, or, built ahead, in
+ * a transition, which React renders a slice at a time between the browser's other work, so a
+ * tap meanwhile is handled at once. Pushed before that is done, it is drawn in the push.
+ */
+export function useBuilt(routeKey: string): boolean {
+  const ahead = useNavigationState((state) => isBuiltAhead(state, routeKey));
+  const [built, setBuilt] = useState(!ahead);
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
+  return built || !ahead;
+}
