@@ -98,6 +98,77 @@ test('the splash comes from the first bundle, the rest of the app loads behind i
   expect(scripts.some((script) => /\/flag_art-[0-9a-f]+\.js$/.test(script.path))).toBe(true);
 });
 
+// What react-native-web's View, Text and Image modules write into the page when they first run,
+// for every variant of those parts (pointer-events modes, one-line and selectable text, the image
+// resize modes): the splash draws those parts, so their modules run before its first frame.
+const libraryVariants = new Set([
+  'pointer-events:auto!important;',
+  'pointer-events:none!important;',
+  'pointer-events:auto;',
+  'pointer-events:none;',
+  'display:inline-flex;',
+  'max-width:100%;',
+  'text-overflow:ellipsis;',
+  'white-space:nowrap;',
+  'word-wrap:normal;',
+  '-webkit-box-orient:vertical;',
+  'display:-webkit-box;',
+  'overflow-x:clip;overflow-y:clip;',
+  '-moz-user-select:none;-webkit-user-select:none;user-select:none;',
+  '-moz-user-select:text;-webkit-user-select:text;user-select:text;',
+  'cursor:pointer;',
+  'background-size:auto;',
+  'background-size:contain;',
+  'background-position:0;',
+  'background-repeat:repeat;',
+  'background-size:100% 100%;',
+]);
+// And the resets of two parts the splash draws later or not at all: an Image's hidden picture,
+// drawn once its file is in, and a text nested in a text.
+const libraryResets = new Set(['css-9pa8cd', 'css-1jxf684']);
+
+test('the splash writes no style rule before its first frame for a part it does not draw', async ({
+  page,
+}) => {
+  // Every class rule written into the page, and which of them the first frame showing the splash
+  // uses: a rule of a part not drawn (a field, a spinner, a button) is work done before that frame
+  // for nothing.
+  await page.addInitScript(() => {
+    const written: { rule: string; className: string }[] = [];
+    const insertRule = CSSStyleSheet.prototype.insertRule;
+    CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+      const className = /^\.([\w-]+)/.exec(rule)?.[1];
+      if (className) written.push({ rule, className });
+      return insertRule.call(this, rule, index);
+    };
+    const tick = () => {
+      if (!document.body?.innerText.includes('We Give You Unique')) {
+        requestAnimationFrame(tick);
+        return;
+      }
+      const drawn = new Set(
+        Array.from(document.querySelectorAll('[class]')).flatMap((element) =>
+          Array.from(element.classList),
+        ),
+      );
+      Object.assign(window, {
+        __undrawnRules: written.filter(({ className }) => !drawn.has(className)),
+      });
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.goto('/');
+  const undrawn = await page
+    .waitForFunction(() => (window as { __undrawnRules?: unknown }).__undrawnRules)
+    .then((handle) => handle.jsonValue() as Promise<{ rule: string; className: string }[]>);
+  const declarations = (rule: string) => rule.replace(/^[^{]*\{|\}$/g, '');
+  const ours = undrawn.filter(
+    ({ rule, className }) =>
+      !libraryVariants.has(declarations(rule)) && !libraryResets.has(className),
+  );
+  expect(ours.map(({ rule }) => rule)).toEqual([]);
+});
+
 test('a deep link draws its own page first, never the splash, and fetches no code it does not draw', async ({
   page,
 }) => {

@@ -1,12 +1,12 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { noteEarlyFrame, opensAtFirstRoute } from '@/platform/boot';
 import { useAppFonts } from '@/platform/fonts/useAppFonts';
 import { MessagePage } from '@/platform/route/MessagePage';
 import { ScreenAdapter } from '@/platform/screen';
-import { Text } from '@/platform/text';
 import { firstRoute } from '@/route_names';
+import { StillLoading } from '@/StillLoading';
 import { Colors } from '@/utils/colors';
 import { SplashScreen } from '@/views/splash/SplashScreen';
 
@@ -128,19 +128,7 @@ function LoadingNote() {
   }, []);
   return (
     <View style={styles.note} accessibilityLiveRegion="polite" role="status">
-      {stage !== 'quiet' && (
-        <>
-          <ActivityIndicator color={Colors.white} />
-          <Text style={styles.noteText}>
-            {stage === 'slow' ? 'Loading…' : 'This is taking longer than it should.'}
-          </Text>
-          {stage === 'stalled' && (
-            <Pressable accessibilityRole="button" onPress={tryAgain} style={styles.tryAgain}>
-              <Text style={styles.tryAgainLabel}>Try again</Text>
-            </Pressable>
-          )}
-        </>
-      )}
+      {stage !== 'quiet' && <StillLoading stalled={stage === 'stalled'} onTryAgain={tryAgain} />}
     </View>
   );
 }
@@ -155,14 +143,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 24,
   },
-  noteText: { marginTop: 12, color: Colors.white, fontSize: 14, textAlign: 'center' },
-  tryAgain: {
-    marginTop: 16,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    justifyContent: 'center',
-    borderRadius: 4,
-    backgroundColor: Colors.white,
-  },
-  tryAgainLabel: { color: Colors.brand, fontSize: 16, fontWeight: '500' },
 });

@@ -1,17 +1,12 @@
-import { createContext, forwardRef, useContext, useImperativeHandle, useRef } from 'react';
+import { createContext, useContext } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text as RNText,
-  TextInput as RNTextInput,
-  type TextInputInstance,
-  type TextInputProps as RNTextInputProps,
   type TextProps as RNTextProps,
   type TextStyle,
 } from 'react-native';
 
 import { robotoFamily } from './roboto';
-import { useValueOutOfMarkup } from './value_out_of_markup';
 
 /** The toolkit's default body text: 14, regular, black at 87 %. */
 export const defaultTextStyle = {
@@ -25,7 +20,8 @@ export const inputTextStyle = {
   color: 'rgba(0,0,0,0.87)',
 } as const satisfies TextStyle;
 
-function withRoboto(style: RNTextProps['style'], nested = false): TextStyle {
+/** A text's style in the Roboto face of its weight, compiled once for each set of declarations. */
+export function withRoboto(style: RNTextProps['style'], nested = false): TextStyle {
   const flat: TextStyle = StyleSheet.flatten(nested ? style : [defaultTextStyle, style]) ?? {};
   if (flat.fontFamily && !flat.fontFamily.startsWith('Roboto')) return resolved(flat);
   // A nested span without its own weight inherits its parent's face.
@@ -62,37 +58,3 @@ export function Text({ style, ...props }: TextProps) {
   const text = <RNText {...props} allowFontScaling={false} style={withRoboto(style, nested)} />;
   return nested ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 }
-
-export type TextInputProps = RNTextInputProps & {
-  /** The field draws its own focus state, so the browser's focus ring would double it. */
-  drawsOwnFocus?: boolean;
-};
-
-// The browser's focus ring, switched off for fields that draw their own.
-const noFocusRing = Platform.select<TextStyle>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-  default: {},
-});
-
-/**
- * A text field in Roboto by weight, unaffected by the system font-size setting. What is typed
- * stays out of the web page's markup.
- */
-export const TextInput = forwardRef<TextInputInstance, TextInputProps>(function TextInput(
-  { style, drawsOwnFocus = false, ...props },
-  ref,
-) {
-  const field = useRef<TextInputInstance>(null);
-  useImperativeHandle(ref, () => field.current as TextInputInstance, []);
-  useValueOutOfMarkup(field);
-  return (
-    <RNTextInput
-      ref={field}
-      {...props}
-      allowFontScaling={false}
-      style={[withRoboto(style), drawsOwnFocus && noFocusRing]}
-    />
-  );
-});
-
-export type TextInputHandle = TextInputInstance;

@@ -1,3 +1,5 @@
-export { Text, TextInput, defaultTextStyle, inputTextStyle } from './Text';
-export type { TextProps, TextInputProps, TextInputHandle } from './Text';
+export { Text, defaultTextStyle, inputTextStyle } from './Text';
+export type { TextProps } from './Text';
+export { TextInput } from './TextInput';
+export type { TextInputProps, TextInputHandle } from './TextInput';
 export { robotoFaces, robotoFamily } from './roboto';
