@@ -330,11 +330,10 @@ function useFollowingFocus(
     return () => page.removeEventListener('focusin', remember);
   }, [ref]);
 
-  const arrived = useRef(false);
+  // A page arrives once: covered before its slide ends, it no longer is.
   useEffect(() => {
     const page = ref.current as unknown as HTMLElement | null;
-    if (!page || !arrives || arrived.current) return;
-    arrived.current = true;
+    if (!page || !arrives) return;
     // Once the page has slid in: moving the focus makes the browser bring the new page's styles
     // and layout up to date on the spot, which in the slide's first frame would hold that frame
     // back. (The title of the window follows the route a moment after it is shown, too.)
