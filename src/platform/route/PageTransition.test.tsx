@@ -1,8 +1,9 @@
 import { Platform, View } from 'react-native';
 
 import { Text } from '@/platform/text';
+import { ancestry, undisplayed } from '@test/ancestry';
 import { startApp, testRoute, withAppLifecycle } from '@test/app';
-import { act, screen } from '@test/rtl';
+import { act } from '@test/rtl';
 
 import { goBack, pushNamed } from './navigation';
 import type { RouteEntry } from './route_table';
@@ -18,19 +19,9 @@ const page = (name: string): RouteEntry => ({
   ),
 });
 
-/** The elements from the page's text up to the document, as the browser would style them. */
-const chain = (text: string): HTMLElement[] => {
-  const list: HTMLElement[] = [];
-  for (let at: HTMLElement | null = screen.getByText(text); at; at = at.parentElement) {
-    list.push(at);
-  }
-  return list;
-};
-const undisplayed = (text: string) =>
-  chain(text).filter((element) => getComputedStyle(element).display === 'none');
-const inert = (text: string) => chain(text).some((element) => element.hasAttribute('inert'));
+const inert = (text: string) => ancestry(text).some((element) => element.hasAttribute('inert'));
 const ariaHidden = (text: string) =>
-  chain(text).some((element) => element.getAttribute('aria-hidden') === 'true');
+  ancestry(text).some((element) => element.getAttribute('aria-hidden') === 'true');
 
 withAppLifecycle();
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Text } from '@/platform/text';
+import { undisplayed } from '@test/ancestry';
 import { startApp, testRoute, withAppLifecycle } from '@test/app';
 import { act, screen } from '@test/rtl';
 
@@ -46,12 +47,7 @@ const routes = [
   row(c),
 ];
 
-const displayed = (text: string) => {
-  for (let at: HTMLElement | null = screen.getByText(text); at; at = at.parentElement) {
-    if (getComputedStyle(at).display === 'none') return false;
-  }
-  return true;
-};
+const displayed = (text: string) => undisplayed(text).length === 0;
 
 /** Lets the page on top go idle, and what it builds ahead be built. */
 const idle = () => act(() => jest.advanceTimersByTime(1000));
