@@ -1,3 +1,5 @@
+import { useLayoutEffect } from 'react';
+
 import { Text } from '@/platform/text';
 import { hostStyle, positionedAncestor } from '@test/host_props';
 import { render, screen } from '@test/rtl';
@@ -46,6 +48,41 @@ describe('StaggeredGrid', () => {
     expect(placeOf('grid_art1 268.8x96')).toEqual([0, 0]);
     expect(placeOf('grid_art2 249.6x96')).toEqual([272.8, 0]);
     expect(placeOf('grid_art3 249.6x96')).toEqual([0, 100]);
+    expect(placeOf('grid_art4 268.8x96')).toEqual([253.6, 100]);
+  });
+
+  it('builds the tiles after the first ones in the render just after, each in its place', () => {
+    const mounted: string[] = [];
+    let inFirstCommit: string[] = [];
+    function Mounted({ name }: { name: string }) {
+      useLayoutEffect(() => void mounted.push(name), [name]);
+      return <Tile name={name} />;
+    }
+    // Its layout effect runs after the grid's tiles', in the same commit.
+    function FirstCommit() {
+      useLayoutEffect(() => void (inFirstCommit = [...mounted]), []);
+      return null;
+    }
+    render(
+      <>
+        <StaggeredGrid
+          axis="horizontal"
+          scrollable={false}
+          crossAxisCount={2}
+          mainAxisSpacing={4}
+          crossAxisSpacing={4}
+          crossAxisExtent={196}
+          itemCount={images.length}
+          initialTileCount={2}
+          tileSpan={(index) => ({ mainAxisCellCount: index % 2 === 0 ? 2.8 : 2.6 })}
+          renderItem={(index) => <Mounted name={images[index]!} />}
+        />
+        <FirstCommit />
+      </>,
+    );
+    expect(inFirstCommit).toEqual(['grid_art1', 'grid_art3']);
+    expect(mounted).toEqual(images);
+    expect(placeOf('grid_art2 249.6x96')).toEqual([272.8, 0]);
     expect(placeOf('grid_art4 268.8x96')).toEqual([253.6, 100]);
   });
 });

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useBuiltCount } from '@/platform/screen';
+
 import { placeStaggered, type TileSpan } from './staggered_placement';
 
 export type { TileSpan };
@@ -47,6 +49,11 @@ export type StaggeredGridProps = {
   crossAxisExtent?: number;
   /** Key of tile `index`; its index when absent. */
   keyOf?: (index: number) => string;
+  /**
+   * How many tiles are built with the grid, for a grid whose later tiles start out of sight; the
+   * others are built just after, between the browser's other work. All at once when absent.
+   */
+  initialTileCount?: number;
   testID?: string;
 };
 
@@ -79,9 +86,12 @@ export function StaggeredGrid({
   style,
   crossAxisExtent: givenExtent,
   keyOf,
+  initialTileCount,
   testID,
 }: StaggeredGridProps) {
   const horizontal = axis === 'horizontal';
+  // Every tile is placed, built or not, so the later ones move nothing when they come.
+  const builtCount = useBuiltCount(itemCount, initialTileCount);
   // The cross size is known only after the first layout; until then the tiles are built (so the
   // tree is complete) but drawn invisible at zero size.
   const [measuredExtent, setMeasuredExtent] = useState<number | null>(null);
@@ -110,7 +120,7 @@ export function StaggeredGrid({
     ? { width: layout.mainAxisExtent, height: crossAxisExtent ?? 0 }
     : { width: crossAxisExtent ?? 0, height: layout.mainAxisExtent };
 
-  const tiles = layout.tiles.map((tile, index) => {
+  const tiles = layout.tiles.slice(0, builtCount).map((tile, index) => {
     const size: GridTileSize = horizontal
       ? { width: tile.mainAxisExtent, height: tile.crossAxisExtent }
       : { width: tile.crossAxisExtent, height: tile.mainAxisExtent };

@@ -112,6 +112,8 @@ function _trendingCollections() {
       <SampleRow
         label="Trending Collections"
         height={h(175)}
+        // Two cards fit across the window.
+        initialItemCount={2}
         data={Strings.cardItemWidgetList}
         renderItem={(item) => <CardItemWidget {...item} />}
       />
@@ -133,6 +135,8 @@ function _bottomSection(width: number) {
         crossAxisSpacing={10}
         style={{ height: h(410) }}
         crossAxisExtent={width}
+        // The grid starts low on the page: only its first row is in sight at first.
+        initialTileCount={2}
         renderItem={(index) => <SecondaryCardItemWidget {...items[index]!} />}
       />
     </View>

@@ -1,7 +1,7 @@
 import { type ReactElement, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { w } from '@/platform/screen';
+import { useBuiltCount, w } from '@/platform/screen';
 
 export type SampleRowProps<T> = {
   /** What the row holds, said when the keyboard reaches it (usually its heading). */
@@ -15,6 +15,11 @@ export type SampleRowProps<T> = {
   gap?: number;
   /** Free space after the last item. Default none. */
   trailingSpace?: number;
+  /**
+   * How many items are built with the row, for one that shows only its first few at first; the
+   * others are built just after, between the browser's other work. All at once when absent.
+   */
+  initialItemCount?: number;
 };
 
 // The sample records are all equal, so the position is the item's identity.
@@ -28,7 +33,10 @@ export function SampleRow<T>({
   renderItem,
   gap = w(14),
   trailingSpace,
+  initialItemCount,
 }: SampleRowProps<T>) {
+  const builtCount = useBuiltCount(data.length, initialItemCount);
+  const built = builtCount < data.length ? data.slice(0, builtCount) : data;
   const Separator = useMemo(
     () =>
       function Separator() {
@@ -44,7 +52,7 @@ export function SampleRow<T>({
       focusable
       role="group"
       aria-label={label}
-      data={data}
+      data={built}
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderItem(item, index)}
       ItemSeparatorComponent={Separator}
