@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useHiddenLayer } from '@/platform/style/hidden_layer';
+import { lastInputWasKey, useHiddenLayer } from '@/platform/style/hidden_layer';
 
 /**
  * Shows the child at `index` and keeps every other child built, laid out and alive, so each
@@ -26,8 +26,12 @@ export function IndexedStack({
 }
 
 function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
-  // The shown layer is live at once, so a tap never passes through it to the one just hidden.
-  const { props } = useHiddenLayer(!shown, shown);
+  // The layer just hidden is inert at once, so a tap never passes through to it. The one shown
+  // by a tap comes alive just after the frame that shows it: making a two-thousand-element tab
+  // live again has the browser paint all of it anew (tap regions are part of what it paints),
+  // which would hold back that frame; a tap meanwhile lands on neither. Shown by a key, it is
+  // live at once, for the keyboard's next move.
+  const { props } = useHiddenLayer(!shown, !shown || lastInputWasKey());
   return (
     <View
       // No pointer-events toggle: it would repaint both whole subtrees; the hidden layers lie
