@@ -102,10 +102,13 @@ export function probe(marker) {
    * Arms one measurement: from the time stamp of the next tap's release (or from now, when
    * `fromNow`) to the end of the first painted frame in which `done()` holds. A synthetic tap
    * presses and releases at one instant, so its handling of the press is inside the time. The
-   * check runs once a frame, at its start, and the time is taken when that frame is painted.
+   * check runs once a frame, at its start, and the time is taken when that frame is painted. It
+   * gives up, with an error, when no such frame comes within `giveUpMs` of arming: a run then
+   * stops and says so, rather than polling a page forever.
    */
-  function measure(done, fromNow) {
-    return new Promise((resolve) => {
+  function measure(done, fromNow, giveUpMs = 30_000) {
+    return new Promise((resolve, reject) => {
+      const armed = performance.now();
       let start = fromNow ? performance.now() : null;
       const release = (event) => {
         if (start === null) start = event.timeStamp;
@@ -115,6 +118,11 @@ export function probe(marker) {
         addEventListener('touchend', release, { capture: true, once: true });
       }
       const poll = () => {
+        if (performance.now() - armed > giveUpMs) {
+          const what = start === null ? 'no tap was heard' : 'its result was never shown';
+          reject(new Error(`nothing to time after ${giveUpMs / 1000} s: ${what}`));
+          return;
+        }
         if (start === null || !done()) {
           requestAnimationFrame(poll);
           return;
