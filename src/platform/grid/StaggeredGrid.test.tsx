@@ -4,7 +4,7 @@ import { Text } from '@/platform/text';
 import { hostStyle, positionedAncestor } from '@test/host_props';
 import { render, screen } from '@test/rtl';
 
-import { StaggeredGrid, useGridTileSize } from './StaggeredGrid';
+import { StaggeredGrid, type StaggeredGridProps, useGridTileSize } from './StaggeredGrid';
 
 const images = ['grid_art1', 'grid_art3', 'grid_art4', 'grid_art2'];
 
@@ -15,20 +15,22 @@ function Tile({ name }: { name: string }) {
   return <Text>{`${name} ${tenths(size?.width)}x${tenths(size?.height)}`}</Text>;
 }
 
-const renderBrick = (crossAxisExtent?: number) =>
-  render(
-    <StaggeredGrid
-      axis="horizontal"
-      scrollable={false}
-      crossAxisCount={2}
-      mainAxisSpacing={4}
-      crossAxisSpacing={4}
-      crossAxisExtent={crossAxisExtent}
-      itemCount={images.length}
-      tileSpan={(index) => ({ mainAxisCellCount: index % 2 === 0 ? 2.8 : 2.6 })}
-      renderItem={(index) => <Tile name={images[index]!} />}
-    />,
-  );
+/** The header collage's grid of bricks, with `props` over its own. */
+const brick = (props: Partial<StaggeredGridProps> = {}) => (
+  <StaggeredGrid
+    axis="horizontal"
+    scrollable={false}
+    crossAxisCount={2}
+    mainAxisSpacing={4}
+    crossAxisSpacing={4}
+    itemCount={images.length}
+    tileSpan={(index) => ({ mainAxisCellCount: index % 2 === 0 ? 2.8 : 2.6 })}
+    renderItem={(index) => <Tile name={images[index]!} />}
+    {...props}
+  />
+);
+
+const renderBrick = (crossAxisExtent?: number) => render(brick({ crossAxisExtent }));
 
 /** The left and top of the tile box that holds `text`. */
 function placeOf(text: string): [number, number] {
@@ -65,18 +67,11 @@ describe('StaggeredGrid', () => {
     }
     render(
       <>
-        <StaggeredGrid
-          axis="horizontal"
-          scrollable={false}
-          crossAxisCount={2}
-          mainAxisSpacing={4}
-          crossAxisSpacing={4}
-          crossAxisExtent={196}
-          itemCount={images.length}
-          initialTileCount={2}
-          tileSpan={(index) => ({ mainAxisCellCount: index % 2 === 0 ? 2.8 : 2.6 })}
-          renderItem={(index) => <Mounted name={images[index]!} />}
-        />
+        {brick({
+          crossAxisExtent: 196,
+          initialTileCount: 2,
+          renderItem: (index) => <Mounted name={images[index]!} />,
+        })}
         <FirstCommit />
       </>,
     );
