@@ -138,7 +138,7 @@ test.describe('page transitions', () => {
     expect(box!.x + box!.width).toBeLessThan(360);
   });
 
-  test('a covered page stays laid out, undrawn and inert; a popped page slides out', async ({
+  test('a covered page stays laid out, undrawn and inert; a popped page slides out untouchable', async ({
     page,
   }) => {
     await page.goto('/welcomeScreen');
@@ -161,16 +161,26 @@ test.describe('page transitions', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(/\/welcomeScreen$/);
-    // The popped page, as it was, in a layer of its own that takes no input, sliding out.
+    // The popped page, as it was, sliding out; it takes no tap and no focus.
     const leaving = await page.evaluate(() => {
-      const layer = Array.from(document.querySelectorAll<HTMLElement>('[inert]')).find((element) =>
-        element.innerText.includes('Remember me'),
+      const layer = Array.from(document.querySelectorAll<HTMLElement>('[aria-hidden="true"]')).find(
+        (element) => element.innerText.includes('Remember me'),
       );
-      const [animation] = layer?.querySelector('*')?.getAnimations() ?? [];
-      const frames = (animation?.effect as KeyframeEffect | undefined)?.getKeyframes() ?? [];
-      return { hidden: layer?.getAttribute('aria-hidden'), to: frames.at(-1)?.transform };
+      const slide = layer
+        ?.getAnimations({ subtree: true })
+        .map((animation) => (animation.effect as KeyframeEffect).getKeyframes())
+        .find((frames) => frames.some((frame) => frame.transform));
+      const field = layer?.querySelector('input');
+      field?.focus();
+      const box = field?.getBoundingClientRect();
+      const hit = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        to: slide?.at(-1)?.transform,
+        focused: field !== undefined && document.activeElement === field,
+        tapped: field !== undefined && field.contains(hit ?? null),
+      };
     });
-    expect(leaving).toEqual({ hidden: 'true', to: 'translateX(100%)' });
+    expect(leaving).toEqual({ to: 'translateX(100%)', focused: false, tapped: false });
     // Gone at the end; the page built ahead for the next push is not drawn.
     await expect(page.getByText('Remember me').filter({ visible: true })).toHaveCount(0);
   });

@@ -178,65 +178,31 @@ function routesAbove(state: NavigationState, routeKey: string): NavigationState[
 }
 
 /**
- * The slide a page leaves by. The navigator drops a popped page at once; its drawn content is
- * moved, as it is, into a layer of its own in the page's place (with the scroll positions it had),
- * which slides out to the right over the page uncovered, or, when another page comes in over it
- * (a page put in its place), stays under that one until its slide ends. The layer takes no input
- * and no focus, and is gone at the end. A page built ahead and never pushed just goes.
+ * The slide a page leaves by. The navigator drops a popped page at once; its elements are kept
+ * where they are, as they are drawn (with their scroll positions), and slide out to the right
+ * over the page uncovered, or, when another page comes in over them (a page put in its place),
+ * stay under that one until its slide ends. They take no input and no focus, and are gone at the
+ * end. A page built ahead and never pushed just goes.
  */
 function useLeavingSlide(ref: RefObject<ViewInstance | null>, drawn: boolean): void {
-  const screen = useRef<HTMLElement | null>(null);
   const wasDrawn = useRef(drawn);
   useLayoutEffect(() => {
     wasDrawn.current = drawn;
   }, [drawn]);
-  // Asking for computed positions while the page is new would make the browser work out the new
-  // page's styles in the middle of the push, so the layer is looked for once the page has slid
-  // in, or else at the pop.
-  useEffect(() => {
-    if (!drawn) return;
-    const timer = setTimeout(() => {
-      screen.current ??= navigatorLayer(ref.current as unknown as HTMLElement | null);
-    }, slideOverMs);
-    return () => clearTimeout(timer);
-  }, [ref, drawn]);
   useLayoutEffect(
     () => () => {
       const node = ref.current as unknown as HTMLElement | null;
-      const place = screen.current ?? navigatorLayer(node);
-      const stack = place?.parentElement;
       const clip = node?.parentElement;
-      if (!node || !clip || !place || !stack || !wasDrawn.current || prefersReducedMotion()) return;
+      if (!node || !clip || !wasDrawn.current || prefersReducedMotion()) return;
       if (typeof clip.animate !== 'function' || node.closest('[inert]')) return;
-      const scrolled = [node, ...Array.from(node.querySelectorAll<HTMLElement>('*'))]
-        .filter((element) => element.scrollTop !== 0 || element.scrollLeft !== 0)
-        .map((element) => [element, element.scrollTop, element.scrollLeft] as const);
-      const layer = document.createElement('div');
-      layer.setAttribute('aria-hidden', 'true');
-      layer.inert = true;
-      Object.assign(layer.style, {
-        position: 'absolute',
-        inset: '0',
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        pointerEvents: 'none',
-      });
-      stack.insertBefore(layer, place.nextSibling);
-      // Moved, the page would play its slide in (and any other animation in it) again.
-      node.style.animation = 'none';
-      layer.appendChild(clip);
-      scrolled.forEach(([element, top, left]) => element.scrollTo({ top, left }));
-      for (const replayed of layer.getAnimations({ subtree: true })) {
-        try {
-          replayed.finish();
-        } catch {
-          replayed.cancel();
-        }
-      }
+      // This runs as the page is taken down, before its elements are taken out of the document.
+      const kept = keepRemoved(node);
       // A page put in this one's place is inserted after the removal, in the same commit; the
       // navigator keeps the pages built ahead after the others, undisplayed.
       queueMicrotask(() => {
+        const layer = kept();
+        if (!layer) return;
+        leaveInputless(layer, clip);
         if (displayedAfter(layer)) {
           setTimeout(() => layer.remove(), slideMs + leadMs);
           return;
@@ -254,19 +220,62 @@ function useLeavingSlide(ref: RefObject<ViewInstance | null>, drawn: boolean): v
   );
 }
 
+/**
+ * Makes a page on its way out take no input and no focus, without making it inert: that would
+ * make the browser work out the styles of all of it and paint it again in the slide's first
+ * frame. A bare layer over it, sliding with it, takes its taps; the focus is sent on as it lands.
+ */
+function leaveInputless(layer: HTMLElement, clip: HTMLElement): void {
+  layer.setAttribute('aria-hidden', 'true');
+  const cover = document.createElement('div');
+  Object.assign(cover.style, { position: 'absolute', inset: '0' });
+  clip.appendChild(cover);
+  const refuse = (event: FocusEvent) => (event.target as HTMLElement).blur();
+  layer.addEventListener('focusin', refuse);
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && layer.contains(active)) active.blur();
+}
+
+/**
+ * Keeps in the document the element whose removal would take `node` out of it, during the
+ * current task; gives a function that returns that element once the removal was asked for.
+ * Taken out and put back, a page would have its styles, layout and paint all worked out again
+ * in the slide's first frame; left in place, its slide is the compositor's alone.
+ */
+function keepRemoved(node: HTMLElement): () => HTMLElement | null {
+  let kept: HTMLElement | null = null;
+  const patched: HTMLElement[] = [];
+  for (let at = node.parentElement; at && at !== document.body; at = at.parentElement) {
+    const parent = at;
+    patched.push(parent);
+    parent.removeChild = function <T extends Node>(child: T): T {
+      // Only the page's own layer: not one holding other pages too (the whole navigator going).
+      const own = child instanceof HTMLElement && child.contains(node) && onlyPage(child, node);
+      if (kept === null && own) {
+        kept = child;
+        return child;
+      }
+      return Node.prototype.removeChild.call(parent, child) as T;
+    };
+  }
+  return () => {
+    patched.forEach((parent) => delete (parent as Partial<HTMLElement>).removeChild);
+    return kept;
+  };
+}
+
+/** Whether `page` is the only page inside `element`. */
+function onlyPage(element: HTMLElement, page: HTMLElement): boolean {
+  for (const other of pages) if (other !== page && element.contains(other)) return false;
+  return true;
+}
+
 /** Whether a displayed element follows `element` among its siblings. */
 function displayedAfter(element: HTMLElement): boolean {
   for (let at = element.nextElementSibling; at; at = at.nextElementSibling) {
     if (getComputedStyle(at).display !== 'none') return true;
   }
   return false;
-}
-
-/** The navigator's own layer for a page: the page's first ancestor placed over the others. */
-function navigatorLayer(node: HTMLElement | null): HTMLElement | null {
-  let at = node?.parentElement ?? null;
-  while (at && getComputedStyle(at).position !== 'absolute') at = at.parentElement;
-  return at;
 }
 
 /** The first heading a person can see on the page, if it has one. */
