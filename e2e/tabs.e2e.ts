@@ -41,3 +41,24 @@ test('a hidden tab takes no tap: the shown tab lies over every control of the hi
   await expect(page.getByText('Hello, Good Evening')).toBeVisible();
   await expect(page).toHaveURL(/\/navigationScreen$/);
 });
+
+test('a tab hidden and shown again is where it was scrolled to', async ({ page }) => {
+  await page.goto('/navigationScreen');
+  const heading = page.getByText('Expiring Soon', { exact: true });
+  await expect(heading).toBeAttached();
+  await heading.evaluate((text) => {
+    let scroller = text.parentElement;
+    while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    scroller!.scrollTop = 800;
+  });
+  await expect(heading).toBeInViewport();
+  const before = (await heading.boundingBox())!.y;
+
+  await page.getByRole('tab', { name: 'NEWS' }).tap();
+  await expect(heading).not.toBeInViewport();
+  await page.getByRole('tab', { name: 'Home' }).tap();
+  await expect(heading).toBeInViewport();
+  expect((await heading.boundingBox())!.y).toBe(before);
+});

@@ -170,17 +170,23 @@ test.describe('page transitions', () => {
         ?.getAnimations({ subtree: true })
         .map((animation) => (animation.effect as KeyframeEffect).getKeyframes())
         .find((frames) => frames.some((frame) => frame.transform));
-      const field = layer?.querySelector('input');
+      const field = layer?.querySelector('input') ?? null;
       field?.focus();
       const box = field?.getBoundingClientRect();
       const hit = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       return {
         to: slide?.at(-1)?.transform,
-        focused: field !== undefined && document.activeElement === field,
-        tapped: field !== undefined && field.contains(hit ?? null),
+        field: field !== null,
+        focused: field !== null && document.activeElement === field,
+        tapped: field !== null && field.contains(hit ?? null),
       };
     });
-    expect(leaving).toEqual({ to: 'translateX(100%)', focused: false, tapped: false });
+    expect(leaving).toEqual({
+      to: 'translateX(100%)',
+      field: true,
+      focused: false,
+      tapped: false,
+    });
     // Gone at the end; the page built ahead for the next push is not drawn.
     await expect(page.getByText('Remember me').filter({ visible: true })).toHaveCount(0);
   });

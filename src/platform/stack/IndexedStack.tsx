@@ -46,9 +46,16 @@ function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Each child painted once into a layer of its own, so that a switch only changes which layer
-  // the browser's compositor shows, and repaints nothing.
+  // Each child painted into a layer of its own, so that a switch changes which layer the
+  // browser's compositor shows and paints only the child shown.
   layer: (Platform.OS === 'web' ? { willChange: 'opacity' } : {}) as ViewStyle,
-  // Not display: none, which would drop the scroll position on the web.
-  hidden: { opacity: 0, zIndex: -1 },
+  // Not display: none, which would drop the scroll position on the web and make every
+  // size-listening element measure itself again on return. Kept laid out but not drawn: the page
+  // holding the stack, coming back into view after a page over it is popped, paints only the
+  // child shown, not all of them.
+  hidden: {
+    opacity: 0,
+    zIndex: -1,
+    ...(Platform.OS === 'web' ? { contentVisibility: 'hidden' } : {}),
+  } as ViewStyle,
 });
