@@ -12,3 +12,7 @@ export function ancestry(text: string): HTMLElement[] {
 /** Those of them that are not displayed (`display: none`). */
 export const undisplayed = (text: string) =>
   ancestry(text).filter((element) => getComputedStyle(element).display === 'none');
+
+/** Whether the text lies inside an inert element (no tap or focus reaches it). */
+export const insideInert = (text: string) =>
+  ancestry(text).some((element) => element.hasAttribute('inert'));

@@ -1,7 +1,7 @@
 import { Platform, View } from 'react-native';
 
 import { Text } from '@/platform/text';
-import { ancestry, undisplayed } from '@test/ancestry';
+import { ancestry, undisplayed, insideInert } from '@test/ancestry';
 import { startApp, testRoute, withAppLifecycle } from '@test/app';
 import { act } from '@test/rtl';
 
@@ -19,7 +19,6 @@ const page = (name: string): RouteEntry => ({
   ),
 });
 
-const inert = (text: string) => ancestry(text).some((element) => element.hasAttribute('inert'));
 const ariaHidden = (text: string) =>
   ancestry(text).some((element) => element.getAttribute('aria-hidden') === 'true');
 
@@ -34,27 +33,27 @@ webOnly('a covered page', () => {
     act(() => pushNamed(b));
     act(() => jest.advanceTimersByTime(1000));
     expect(undisplayed('page /a')).toEqual([]);
-    expect(inert('page /a')).toBe(true);
-    expect(inert('page /b')).toBe(false);
+    expect(insideInert('page /a')).toBe(true);
+    expect(insideInert('page /b')).toBe(false);
 
     act(goBack);
     act(() => jest.advanceTimersByTime(50));
     expect(undisplayed('page /a')).toEqual([]);
-    expect(inert('page /a')).toBe(false);
+    expect(insideInert('page /a')).toBe(false);
   });
 
   it('is hidden from screen readers at once, and inert from the frame after', async () => {
     await startApp(a, [page(a), page(b)]);
     act(() => pushNamed(b));
     expect(ariaHidden('page /a')).toBe(true);
-    expect(inert('page /a')).toBe(false);
+    expect(insideInert('page /a')).toBe(false);
     act(() => jest.advanceTimersByTime(50));
-    expect(inert('page /a')).toBe(true);
+    expect(insideInert('page /a')).toBe(true);
 
     act(goBack);
     expect(ariaHidden('page /a')).toBe(false);
-    expect(inert('page /a')).toBe(true);
+    expect(insideInert('page /a')).toBe(true);
     act(() => jest.advanceTimersByTime(50));
-    expect(inert('page /a')).toBe(false);
+    expect(insideInert('page /a')).toBe(false);
   });
 });

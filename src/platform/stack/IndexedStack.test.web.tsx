@@ -1,10 +1,8 @@
 import { Text } from '@/platform/text';
-import { ancestry } from '@test/ancestry';
+import { insideInert } from '@test/ancestry';
 import { act, render } from '@test/rtl';
 
 import { IndexedStack } from './IndexedStack';
-
-const inert = (text: string) => ancestry(text).some((element) => element.hasAttribute('inert'));
 
 const stack = (index: number) => (
   <IndexedStack index={index}>
@@ -23,17 +21,17 @@ describe('IndexedStack on the web', () => {
     const { rerender } = render(stack(0));
     document.dispatchEvent(new Event('pointerdown'));
     rerender(stack(1));
-    expect(inert('tab a')).toBe(true);
-    expect(inert('tab b')).toBe(true);
+    expect(insideInert('tab a')).toBe(true);
+    expect(insideInert('tab b')).toBe(true);
     nextFrame();
-    expect(inert('tab b')).toBe(false);
+    expect(insideInert('tab b')).toBe(false);
   });
 
   it('makes the layer a key shows live at once, for the next Tab to go into', () => {
     const { rerender } = render(stack(0));
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     rerender(stack(1));
-    expect(inert('tab a')).toBe(true);
-    expect(inert('tab b')).toBe(false);
+    expect(insideInert('tab a')).toBe(true);
+    expect(insideInert('tab b')).toBe(false);
   });
 });

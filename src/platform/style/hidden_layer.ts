@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform, type ViewProps } from 'react-native';
 
+import { urgently } from './urgent_update';
+
 /**
  * Props for a part of the screen that is built but not shown (a hidden tab, a parked page, the
  * screen under an open panel): assistive technology skips it and, on the web, it is inert, so
@@ -56,9 +58,11 @@ export function useHiddenLayer(hidden: boolean, atOnce = false): HiddenLayerStat
   useEffect(() => {
     if (!web || inert === hidden) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // A frame callback runs before that frame is drawn; a task queued from it runs after.
+    // A frame callback runs before that frame is drawn; a task queued from it runs after. The
+    // change is not left to wait behind background rendering: a layer left inert meanwhile
+    // would swallow every tap on the page shown.
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setInert(hidden), 0);
+      timer = setTimeout(() => urgently(() => setInert(hidden)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
