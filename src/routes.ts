@@ -8,6 +8,7 @@ import { RankingBinding } from '@/binding/ranking_binding';
 import { SplashBinding } from '@/binding/splash_binding';
 import { NavigationController } from '@/controller/navigation_controller';
 import { OnBoardingController } from '@/controller/on_boarding_controller';
+import { categoryTiles } from '@/data/category_tiles';
 import { Registry, type RouteEntry } from '@/platform/route';
 import { routeNames, type AppRouteName } from '@/route_names';
 import { EmailVerificationScreen } from '@/views/auth/otp/EmailVerificationScreen';
@@ -88,6 +89,8 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
     page: () =>
       createElement(NavigationScreen, { controller: Registry.find(NavigationController) }),
     binding: new NavigationBinding(),
+    // The categories whose tiles are in sight when the home tab opens.
+    next: categoryTiles.slice(0, 3).map((tile) => tile.route),
   },
   '/artScreen': category('/artScreen'),
   '/musicScreen': category('/musicScreen'),

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type ViewInstance, type ViewStyle } from 'react-native';
 
+import { WaitingPageContext } from '@/platform/screen';
 import { focusInOpenLayer } from '@/platform/sheet/modal_layer';
 import { useHiddenLayer } from '@/platform/style/hidden_layer';
 
@@ -158,7 +159,7 @@ export function PageTransition({ routeKey, children }: Props) {
         ]}
         {...layer.props}
       >
-        {children}
+        <WaitingPageContext.Provider value={ahead}>{children}</WaitingPageContext.Provider>
         {shield !== 'none' && (
           <View
             ref={shieldLayer}

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useBuiltCount } from '@/platform/screen';
 import { Text } from '@/platform/text';
 import { undisplayed } from '@test/ancestry';
 import { startApp, testRoute, withAppLifecycle } from '@test/app';
@@ -14,6 +15,8 @@ import type { RouteEntry, RouteName } from './route_table';
 const a = testRoute('/a');
 const b = testRoute('/b');
 const c = testRoute('/c');
+const lister = testRoute('/lister');
+const list = testRoute('/list');
 
 const mounted: string[] = [];
 const closed: string[] = [];
@@ -33,6 +36,18 @@ function Page({ name }: { name: string }) {
   );
 }
 
+/** A list of five items of which the first starts in sight. */
+function ListPage() {
+  const built = useBuiltCount(5, 1);
+  return (
+    <View>
+      {Array.from({ length: built }, (_, index) => (
+        <Text key={index}>{`item ${index}`}</Text>
+      ))}
+    </View>
+  );
+}
+
 const row = (name: RouteName, extra: Partial<RouteEntry> = {}): RouteEntry => ({
   name,
   page: () => <Page name={name} />,
@@ -45,6 +60,8 @@ const routes = [
     binding: { dependencies: () => void Registry.put(PageController, () => new PageController()) },
   }),
   row(c),
+  row(lister, { next: [list, b] }),
+  { name: list, page: () => <ListPage /> },
 ];
 
 const displayed = (text: string) => undisplayed(text).length === 0;
@@ -102,5 +119,27 @@ describe('building the next page ahead', () => {
     expect(mounted).toEqual([a, b, c, b]);
     expect(displayed('page /a')).toBe(true);
     expect(displayed('page /b')).toBe(false);
+  });
+
+  it('builds several next pages one per idle time, in their order', async () => {
+    await startApp(lister, routes);
+    idle();
+    expect(screen.getByText('item 0')).toBeTruthy();
+    expect(screen.queryByText('page /b')).toBeNull();
+    idle();
+    expect(displayed('page /b')).toBe(false);
+    expect(routeStack()).toEqual([lister]);
+  });
+
+  it('holds back what a waiting page builds out of sight until the page is pushed', async () => {
+    await startApp(lister, routes);
+    idle();
+    idle();
+    expect(screen.getAllByText(/^item /)).toHaveLength(1);
+
+    await act(async () => pushNamed(list));
+    idle();
+    expect(screen.getAllByText(/^item /)).toHaveLength(5);
+    expect(displayed('item 4')).toBe(true);
   });
 });

@@ -29,23 +29,28 @@ export function isBuiltAhead(state: NavigationState, routeKey: string): boolean 
 
 /**
  * While the page of `routeKey` is on top (no page, sheet or dialog over it), builds the routes
- * it lists as `next` once the browser is idle: the navigator holds each as a preloaded route,
- * which a push of that name then takes over, already built. One of each name is held at a time.
+ * it lists as `next` once the browser is idle, one per idle time, in their order: the navigator
+ * holds each as a preloaded route, which a push of that name then takes over, already built.
+ * One of each name is held at a time.
  */
 export function useBuildAhead(routeKey: string, next: readonly RouteName[] | undefined): void {
   const onTop = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+  // The first listed route not held yet: the next one to build.
+  const wanted = useNavigationState((state) => {
+    const held = (state as StackNavigationState<ParamListBase>).preloadedRoutes ?? [];
+    return next?.find((name) => !held.some((route) => route.name === name));
+  });
   useEffect(() => {
-    if (!onTop || !next?.length) return;
+    if (!onTop || !wanted) return;
     return whenIdle(() => {
       const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
       if (state?.routes[state.index]?.key !== routeKey) return;
       const held = (state as StackNavigationState<ParamListBase>).preloadedRoutes ?? [];
-      for (const name of next) {
-        if (held.some((route) => route.name === name)) continue;
-        navigationRef.dispatch(CommonActions.preload(name));
+      if (!held.some((route) => route.name === wanted)) {
+        navigationRef.dispatch(CommonActions.preload(wanted));
       }
     });
-  }, [onTop, next, routeKey]);
+  }, [onTop, wanted, routeKey]);
 }
 
 /**

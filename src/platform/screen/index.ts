@@ -2,4 +2,4 @@ export { w, h, sp, r, designCanvas, screenMetrics, setScreenMetrics } from './sc
 export type { Metrics } from './scale';
 export { ScreenAdapter, useScreenMetrics } from './ScreenAdapter';
 export { useKeptElement } from './kept_element';
-export { useBuiltCount } from './built_count';
+export { useBuiltCount, WaitingPageContext } from './built_count';
