@@ -142,4 +142,18 @@ describe('building the next page ahead', () => {
     expect(screen.getAllByText(/^item /)).toHaveLength(5);
     expect(displayed('item 4')).toBe(true);
   });
+
+  it('waits while the page scrolls, and builds once it has been still for a while', async () => {
+    await startApp(a, routes);
+    for (let i = 0; i < 10; i += 1) {
+      act(() => {
+        document.body.dispatchEvent(new Event('scroll'));
+        jest.advanceTimersByTime(100);
+      });
+    }
+    expect(screen.queryByText('page /b')).toBeNull();
+    idle();
+    expect(displayed('page /b')).toBe(false);
+    expect(screen.getByText('page /b')).toBeTruthy();
+  });
 });

@@ -13,13 +13,46 @@ import type { RouteName } from './route_table';
 /** How long a page on top waits at most for the browser to have nothing else to do. */
 const idleWaitMs = 1000;
 
-function whenIdle(then: () => void): () => void {
+/** How long building waits after the last scroll: a fling's frames come first. */
+const scrollQuietMs = 500;
+
+let lastScroll = -Infinity;
+let hearingScrolls = false;
+
+/** Milliseconds since anything on the page last scrolled. */
+function sinceLastScroll(): number {
+  if (!hearingScrolls) {
+    hearingScrolls = true;
+    // Scrolls do not bubble; the capture phase hears every scroller's.
+    const heard = () => void (lastScroll = performance.now());
+    document.addEventListener('scroll', heard, { capture: true, passive: true });
+  }
+  return performance.now() - lastScroll;
+}
+
+function idleCallback(then: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(then, { timeout: idleWaitMs });
     return () => cancelIdleCallback(handle);
   }
   const timer = setTimeout(then, 50);
   return () => clearTimeout(timer);
+}
+
+/** Runs `then` once the browser is idle and the page has stopped scrolling. */
+function whenIdle(then: () => void): () => void {
+  sinceLastScroll();
+  let cancel = () => {};
+  const wait = () => {
+    cancel = idleCallback(() => {
+      const since = sinceLastScroll();
+      if (since >= scrollQuietMs) return then();
+      const timer = setTimeout(wait, scrollQuietMs - since);
+      cancel = () => clearTimeout(timer);
+    });
+  };
+  wait();
+  return () => cancel();
 }
 
 /** Whether a route is built ahead: held by the navigator, hidden, but not (yet) pushed. */
@@ -29,9 +62,9 @@ export function isBuiltAhead(state: NavigationState, routeKey: string): boolean 
 
 /**
  * While the page of `routeKey` is on top (no page, sheet or dialog over it), builds the routes
- * it lists as `next` once the browser is idle, one per idle time, in their order: the navigator
- * holds each as a preloaded route, which a push of that name then takes over, already built.
- * One of each name is held at a time.
+ * it lists as `next` once the browser is idle and nothing scrolls, one at a time, in their order:
+ * the navigator holds each as a preloaded route, which a push of that name then takes over,
+ * already built. One of each name is held at a time.
  */
 export function useBuildAhead(routeKey: string, next: readonly RouteName[] | undefined): void {
   const onTop = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
