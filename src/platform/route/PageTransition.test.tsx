@@ -1,7 +1,7 @@
 import { Platform, View } from 'react-native';
 
 import { Text } from '@/platform/text';
-import { ancestry, undisplayed, insideInert } from '@test/ancestry';
+import { ancestry, insideInert, undisplayed } from '@test/ancestry';
 import { startApp, testRoute, withAppLifecycle } from '@test/app';
 import { act } from '@test/rtl';
 

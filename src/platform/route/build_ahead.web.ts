@@ -19,15 +19,13 @@ const scrollQuietMs = 500;
 let lastScroll = -Infinity;
 let hearingScrolls = false;
 
-/** Milliseconds since anything on the page last scrolled. */
-function sinceLastScroll(): number {
-  if (!hearingScrolls) {
-    hearingScrolls = true;
-    // Scrolls do not bubble; the capture phase hears every scroller's.
-    const heard = () => void (lastScroll = performance.now());
-    document.addEventListener('scroll', heard, { capture: true, passive: true });
-  }
-  return performance.now() - lastScroll;
+/** Starts keeping the time of the page's last scroll, once. */
+function hearScrolls(): void {
+  if (hearingScrolls) return;
+  hearingScrolls = true;
+  // Scrolls do not bubble; the capture phase hears every scroller's.
+  const heard = () => void (lastScroll = performance.now());
+  document.addEventListener('scroll', heard, { capture: true, passive: true });
 }
 
 function idleCallback(then: () => void): () => void {
@@ -41,11 +39,11 @@ function idleCallback(then: () => void): () => void {
 
 /** Runs `then` once the browser is idle and the page has stopped scrolling. */
 function whenIdle(then: () => void): () => void {
-  sinceLastScroll();
+  hearScrolls();
   let cancel = () => {};
   const wait = () => {
     cancel = idleCallback(() => {
-      const since = sinceLastScroll();
+      const since = performance.now() - lastScroll;
       if (since >= scrollQuietMs) return then();
       const timer = setTimeout(wait, scrollQuietMs - since);
       cancel = () => clearTimeout(timer);
@@ -53,6 +51,12 @@ function whenIdle(then: () => void): () => void {
   };
   wait();
   return () => cancel();
+}
+
+/** Whether the navigator holds a page of route `name` built ahead. */
+function holds(state: NavigationState, name: RouteName): boolean {
+  const held = (state as StackNavigationState<ParamListBase>).preloadedRoutes ?? [];
+  return held.some((route) => route.name === name);
 }
 
 /** Whether a route is built ahead: held by the navigator, hidden, but not (yet) pushed. */
@@ -69,19 +73,13 @@ export function isBuiltAhead(state: NavigationState, routeKey: string): boolean 
 export function useBuildAhead(routeKey: string, next: readonly RouteName[] | undefined): void {
   const onTop = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
   // The first listed route not held yet: the next one to build.
-  const wanted = useNavigationState((state) => {
-    const held = (state as StackNavigationState<ParamListBase>).preloadedRoutes ?? [];
-    return next?.find((name) => !held.some((route) => route.name === name));
-  });
+  const wanted = useNavigationState((state) => next?.find((name) => !holds(state, name)));
   useEffect(() => {
     if (!onTop || !wanted) return;
     return whenIdle(() => {
       const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
       if (state?.routes[state.index]?.key !== routeKey) return;
-      const held = (state as StackNavigationState<ParamListBase>).preloadedRoutes ?? [];
-      if (!held.some((route) => route.name === wanted)) {
-        navigationRef.dispatch(CommonActions.preload(wanted));
-      }
+      if (!holds(state, wanted)) navigationRef.dispatch(CommonActions.preload(wanted));
     });
   }, [onTop, wanted, routeKey]);
 }
