@@ -9,8 +9,11 @@ async function markBuiltAhead(page: Page, text: string): Promise<void> {
   const shown = page.getByText(text, { exact: true });
   await expect(shown).toHaveCount(1);
   await shown.evaluate((element) => {
-    let screen: HTMLElement | null = element as HTMLElement;
-    while (screen && getComputedStyle(screen).display !== 'none') screen = screen.parentElement;
+    // The page is held laid out but hidden: its layer is the outermost element that hides it.
+    let screen: HTMLElement | null = null;
+    for (let at: HTMLElement | null = element as HTMLElement; at; at = at.parentElement) {
+      if (getComputedStyle(at).visibility === 'hidden') screen = at;
+    }
     screen?.querySelectorAll<HTMLElement>('*').forEach((inside) => (inside.dataset.ahead = ''));
   });
 }

@@ -15,6 +15,7 @@ import { focusInOpenLayer } from '@/platform/sheet/modal_layer';
 import { useHiddenLayer } from '@/platform/style/hidden_layer';
 
 import { isBuiltAhead } from './build_ahead.web';
+import { navigationRef } from './navigation';
 import { closingSnapshot, subscribeClosing } from './overlay_store';
 import { overlayRouteNames } from './route_table';
 
@@ -100,7 +101,8 @@ export function PageTransition({ routeKey, children }: Props) {
     );
   }, [drawnUnder]);
 
-  const slide = motion === 'none' || prefersReducedMotion() ? null : slides[motion];
+  // A page built ahead is laid out while it waits, hidden: its slide starts when it is pushed.
+  const slide = ahead || motion === 'none' || prefersReducedMotion() ? null : slides[motion];
   // A sheet or dialog takes the focus as it opens and gives it back as it closes.
   const underOverlay = useNavigationState((state) =>
     routesAbove(state, routeKey).some((route) => overlayRouteNames.has(route.name)),
@@ -144,7 +146,8 @@ export function PageTransition({ routeKey, children }: Props) {
     };
   }, [pushed, ahead]);
 
-  useLeavingSlide(page, drawn);
+  const below = useNavigationState((state) => routesBelow(state, routeKey));
+  useLeavingSlide(page, drawn, below);
 
   const background = useTheme().colors.background;
   return (
@@ -178,6 +181,22 @@ function routesAbove(state: NavigationState, routeKey: string): NavigationState[
   return mine === -1 ? [] : state.routes.slice(mine + 1, state.index + 1);
 }
 
+/** The keys of the routes under the page's own, bottom first, joined by spaces. */
+function routesBelow(state: NavigationState, routeKey: string): string {
+  const mine = state.routes.findIndex((route) => route.key === routeKey);
+  return state.routes
+    .slice(0, Math.max(mine, 0))
+    .map((route) => route.key)
+    .join(' ');
+}
+
+/** Whether the page now shown (under any sheet or dialog) is one of `keys`. */
+function showsOneOf(keys: string): boolean {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const shown = state?.routes.filter((route) => !overlayRouteNames.has(route.name)).at(-1);
+  return shown !== undefined && keys.split(' ').includes(shown.key);
+}
+
 /**
  * The slide a page leaves by. The navigator drops a popped page at once; its elements are kept
  * where they are, as they are drawn (with their scroll positions), and slide out to the right
@@ -185,11 +204,18 @@ function routesAbove(state: NavigationState, routeKey: string): NavigationState[
  * stay under that one until its slide ends. They take no input and no focus, and are gone at the
  * end. A page built ahead and never pushed just goes.
  */
-function useLeavingSlide(ref: RefObject<ViewInstance | null>, drawn: boolean): void {
+function useLeavingSlide(
+  ref: RefObject<ViewInstance | null>,
+  drawn: boolean,
+  /** The keys of the routes under the page (see `routesBelow`). */
+  below: string,
+): void {
   const wasDrawn = useRef(drawn);
+  const wasBelow = useRef(below);
   useLayoutEffect(() => {
     wasDrawn.current = drawn;
-  }, [drawn]);
+    wasBelow.current = below;
+  }, [drawn, below]);
   useLayoutEffect(
     () => () => {
       const node = ref.current as unknown as HTMLElement | null;
@@ -198,13 +224,15 @@ function useLeavingSlide(ref: RefObject<ViewInstance | null>, drawn: boolean): v
       if (typeof clip.animate !== 'function' || node.closest('[inert]')) return;
       // This runs as the page is taken down, before its elements are taken out of the document.
       const kept = keepRemoved(node);
-      // A page put in this one's place is inserted after the removal, in the same commit; the
-      // navigator keeps the pages built ahead after the others, undisplayed.
+      // A page put in this one's place arrives in the same commit.
       queueMicrotask(() => {
         const layer = kept();
         if (!layer) return;
         leaveInputless(layer, clip);
-        if (displayedAfter(layer)) {
+        if (!showsOneOf(wasBelow.current)) {
+          // Under the page that came in its place, wherever that one stands in the document,
+          // and over the pages held hidden.
+          layer.style.zIndex = '1';
           setTimeout(() => layer.remove(), slideMs + leadMs);
           return;
         }
@@ -269,14 +297,6 @@ function keepRemoved(node: HTMLElement): () => HTMLElement | null {
 function onlyPage(element: HTMLElement, page: HTMLElement): boolean {
   for (const other of pages) if (other !== page && element.contains(other)) return false;
   return true;
-}
-
-/** Whether a displayed element follows `element` among its siblings. */
-function displayedAfter(element: HTMLElement): boolean {
-  for (let at = element.nextElementSibling; at; at = at.nextElementSibling) {
-    if (getComputedStyle(at).display !== 'none') return true;
-  }
-  return false;
 }
 
 /** The first heading a person can see on the page, if it has one. */

@@ -15,7 +15,6 @@ import {
   useIsFocused,
   useNavigation,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -29,6 +28,7 @@ import { goBack, navigationRef } from './navigation';
 import { NotFoundPage } from './NotFoundPage';
 import { leaveOverlayEntries, markOverlayEntry, startsOnOverlayEntry } from './overlay_history';
 import { dropOverlay, markClosing, overlayById } from './overlay_store';
+import { createPageStack } from './page_stack';
 import { PageTransition } from './PageTransition';
 import { withOwner, Registry } from './registry';
 import {
@@ -44,7 +44,7 @@ import { withRouteErrorBoundary } from './RouteErrorBoundary';
 
 type Params = Record<string, object | undefined>;
 type ResultState = ReturnType<typeof getStateFromPath>;
-const Stack = createNativeStackNavigator<Params>();
+const Stack = createPageStack<Params>();
 
 /** Shows a route: its binding runs first, then its factory, once per route instance. */
 function RouteHost({ route }: { route: { key: string; name: string } }) {

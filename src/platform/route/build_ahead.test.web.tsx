@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useBuiltCount } from '@/platform/screen';
 import { Text } from '@/platform/text';
-import { undisplayed } from '@test/ancestry';
+import { hiding } from '@test/ancestry';
 import { startApp, testRoute, withAppLifecycle } from '@test/app';
 import { act, screen } from '@test/rtl';
 
@@ -64,7 +64,7 @@ const routes = [
   { name: list, page: () => <ListPage /> },
 ];
 
-const displayed = (text: string) => undisplayed(text).length === 0;
+const shown = (text: string) => hiding(text).length === 0;
 
 /** Lets the page on top go idle, and what it builds ahead be built. */
 const idle = () => act(() => jest.advanceTimersByTime(1000));
@@ -80,12 +80,12 @@ describe('building the next page ahead', () => {
     await startApp(a, routes);
     expect(screen.queryByText('page /b')).toBeNull();
     idle();
-    expect(displayed('page /b')).toBe(false);
+    expect(shown('page /b')).toBe(false);
     expect(routeStack()).toEqual([a]);
     expect(location.pathname).toBe('/a');
 
     await act(async () => pushNamed(b));
-    expect(displayed('page /b')).toBe(true);
+    expect(shown('page /b')).toBe(true);
     expect(location.pathname).toBe('/b');
     expect(mounted).toEqual([a, b]);
   });
@@ -117,8 +117,8 @@ describe('building the next page ahead', () => {
     idle();
     expect(closed).toEqual(['b']);
     expect(mounted).toEqual([a, b, c, b]);
-    expect(displayed('page /a')).toBe(true);
-    expect(displayed('page /b')).toBe(false);
+    expect(shown('page /a')).toBe(true);
+    expect(shown('page /b')).toBe(false);
   });
 
   it('builds several next pages one per idle time, in their order', async () => {
@@ -127,7 +127,7 @@ describe('building the next page ahead', () => {
     expect(screen.getByText('item 0')).toBeTruthy();
     expect(screen.queryByText('page /b')).toBeNull();
     idle();
-    expect(displayed('page /b')).toBe(false);
+    expect(shown('page /b')).toBe(false);
     expect(routeStack()).toEqual([lister]);
   });
 
@@ -140,7 +140,7 @@ describe('building the next page ahead', () => {
     await act(async () => pushNamed(list));
     idle();
     expect(screen.getAllByText(/^item /)).toHaveLength(5);
-    expect(displayed('item 4')).toBe(true);
+    expect(shown('item 4')).toBe(true);
   });
 
   it('waits while the page scrolls, and builds once it has been still for a while', async () => {
@@ -153,7 +153,7 @@ describe('building the next page ahead', () => {
     }
     expect(screen.queryByText('page /b')).toBeNull();
     idle();
-    expect(displayed('page /b')).toBe(false);
+    expect(shown('page /b')).toBe(false);
     expect(screen.getByText('page /b')).toBeTruthy();
   });
 });
