@@ -31,14 +31,11 @@ async function openProfileFromAccount(page: Page) {
  * the row under them on the web, so they are tapped where they are drawn rather than as elements.
  */
 async function tapAt(page: Page, target: Locator) {
-  let box = await target.boundingBox();
-  await expect
-    .poll(async () => {
-      const last = box;
-      box = await target.boundingBox();
-      return box !== null && JSON.stringify(box) === JSON.stringify(last);
-    })
-    .toBe(true);
+  await expect(target).toBeVisible();
+  // Until the menu's opening (scale and fade, frame by frame) is over: a slow or busy machine may
+  // draw no frame between two looks from outside, so stillness is judged in the page's frames.
+  await untilStill(page);
+  const box = await target.boundingBox();
   if (!box) throw new Error('not on screen');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
