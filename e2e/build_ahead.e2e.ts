@@ -8,14 +8,16 @@ type Bench = { clearAndPush: (name: string) => void };
 async function markBuiltAhead(page: Page, text: string): Promise<void> {
   const shown = page.getByText(text, { exact: true });
   await expect(shown).toHaveCount(1);
-  await shown.evaluate((element) => {
+  const held = await shown.evaluate((element) => {
     // The page is held laid out but hidden: its layer is the outermost element that hides it.
     let screen: HTMLElement | null = null;
     for (let at: HTMLElement | null = element as HTMLElement; at; at = at.parentElement) {
       if (getComputedStyle(at).visibility === 'hidden') screen = at;
     }
     screen?.querySelectorAll<HTMLElement>('*').forEach((inside) => (inside.dataset.ahead = ''));
+    return screen !== null && getComputedStyle(screen).display !== 'none';
   });
+  expect(held).toBe(true);
 }
 
 test('the page built ahead cannot be seen, tapped or reached by Tab, and leaves the history alone', async ({

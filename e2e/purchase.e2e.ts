@@ -129,8 +129,10 @@ test('walked again, the purchase road leaves none of the pages it closed behind'
     await button(page, 'Payment').tap();
     await page.waitForURL(/\/congratulationScreen$/, { timeout: 8000 });
     await expect(button(page, 'Skip')).toBeVisible();
-    // The page builds the item page ahead (its "Owners" line), which loads its pictures.
+    // The page builds the item page and the account page ahead (their "Owners" and "Total
+    // Balance" lines, the latter beside the account tab's own), which load their pictures.
     await expect(page.getByText('Owners', { exact: true })).toBeAttached();
+    await expect(page.getByText('Total Balance', { exact: true })).toHaveCount(2);
     for (const left of [/\/ongoingScreen$/, /\/paymentScreen$/, /\/navigationScreen$/]) {
       await page.goBack();
       await expect(page).toHaveURL(left);

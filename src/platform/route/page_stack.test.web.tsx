@@ -5,7 +5,7 @@ import { hiding } from '@test/ancestry';
 import { startApp, testRoute, withAppLifecycle } from '@test/app';
 import { act, screen } from '@test/rtl';
 
-import { pushNamed } from './navigation';
+import { goBack, pushNamed } from './navigation';
 import type { RouteEntry, RouteName } from './route_table';
 
 const start = testRoute('/start');
@@ -41,6 +41,18 @@ const zIndexOf = (text: string) => Number(getComputedStyle(layerOf(text)).zIndex
 withAppLifecycle();
 
 describe('the web page stack', () => {
+  /** Pushes `name`, and gives the pages the push took out of the document (or moved in it). */
+  async function pushWatched(name: RouteName): Promise<Node[]> {
+    const removed: Node[] = [];
+    const watch = new MutationObserver((records) =>
+      records.forEach((record) => removed.push(...Array.from(record.removedNodes))),
+    );
+    watch.observe(layerOf(`page ${start}`).parentElement!, { childList: true });
+    await act(async () => pushNamed(name));
+    watch.disconnect();
+    return removed;
+  }
+
   it('holds a page built ahead laid out but unseen, and pushes that same element in place', async () => {
     await startApp(start, routes);
     idle();
@@ -48,16 +60,20 @@ describe('the web page stack', () => {
     expect(hiding(`page ${first}`)).not.toEqual([]);
     expect(getComputedStyle(held).display).not.toBe('none');
 
-    const removed: Node[] = [];
-    const watch = new MutationObserver((records) =>
-      records.forEach((record) => removed.push(...Array.from(record.removedNodes))),
-    );
-    watch.observe(held.parentElement!, { childList: true });
-    await act(async () => pushNamed(first));
-    watch.disconnect();
-
-    expect(removed).toEqual([]);
+    expect(await pushWatched(first)).toEqual([]);
     expect(layerOf(`page ${first}`)).toBe(held);
+    expect(hiding(`page ${first}`)).toEqual([]);
+  });
+
+  it('moves no page when one built again after a pop is pushed', async () => {
+    await startApp(start, routes);
+    idle();
+    idle();
+    await act(async () => pushNamed(first));
+    act(goBack);
+    idle();
+    // Built again, the first page is now held after the second.
+    expect(await pushWatched(first)).toEqual([]);
     expect(hiding(`page ${first}`)).toEqual([]);
   });
 

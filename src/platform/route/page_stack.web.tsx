@@ -171,7 +171,9 @@ export const createPageStack = createNavigatorFactory(
 ) as typeof createNativeStackNavigator;
 
 const styles = StyleSheet.create({
-  stack: { flex: 1 },
+  // Its own stacking context: the pages' z-indexes order them among themselves alone, and what
+  // the app draws over the stack from outside it (menus, in a portal after it) stays over it.
+  stack: { flex: 1, isolation: 'isolate' } as ViewStyle,
   held: { visibility: 'hidden' } as ViewStyle,
   undrawn: { display: 'none' },
 });
