@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 const tabs = ['Home', 'LeaderBoard', 'Shopping', 'PROFILE', 'NEWS'];
 
-test('a hidden tab takes no tap: the shown tab lies over every control of the hidden ones', async ({
+test('a hidden tab takes no tap and no focus: the shown tab lies over every control of the hidden ones', async ({
   page,
 }) => {
   await page.goto('/navigationScreen');
@@ -33,8 +33,16 @@ test('a hidden tab takes no tap: the shown tab lies over every control of the hi
 
   // A tap where the home tab's "Art" tile lies, with the news tab shown, stays on the news tab.
   await page.getByRole('tab', { name: 'Home' }).tap();
-  const art = await page.getByRole('button', { name: 'Art', exact: true }).boundingBox();
+  const tile = (await page.getByRole('button', { name: 'Art', exact: true }).elementHandle())!;
+  const art = await tile.boundingBox();
   await page.getByRole('tab', { name: 'NEWS' }).tap();
+  // Nor does the focus reach it, even sent there directly.
+  expect(
+    await tile.evaluate((control: HTMLElement) => {
+      control.focus();
+      return document.activeElement === control;
+    }),
+  ).toBe(false);
   await page.touchscreen.tap(art!.x + art!.width / 2, art!.y + art!.height / 2);
   // Had the tile taken the tap, its category page would now cover the tab bar.
   await page.getByRole('tab', { name: 'Home' }).tap();

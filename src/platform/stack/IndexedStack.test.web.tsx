@@ -1,5 +1,5 @@
 import { Text } from '@/platform/text';
-import { insideInert } from '@test/ancestry';
+import { ancestry, insideInert } from '@test/ancestry';
 import { act, render } from '@test/rtl';
 
 import { IndexedStack } from './IndexedStack';
@@ -33,5 +33,34 @@ describe('IndexedStack on the web', () => {
     rerender(stack(1));
     expect(insideInert('tab a')).toBe(true);
     expect(insideInert('tab b')).toBe(false);
+  });
+});
+
+describe('IndexedStack where the browser skips content hidden by content-visibility', () => {
+  beforeEach(() => {
+    (globalThis as { CSS?: unknown }).CSS = {
+      supports: (property: string, value: string) =>
+        property === 'content-visibility' && value === 'hidden',
+    };
+  });
+  afterEach(() => delete (globalThis as { CSS?: unknown }).CSS);
+
+  /** Whether the text lies in a layer hidden from screen readers. */
+  const readerHidden = (text: string) =>
+    ancestry(text).some((element) => element.getAttribute('aria-hidden') === 'true');
+
+  it('hides a layer from screen readers and the browser alone, and shows one live at once', () => {
+    const { rerender } = render(stack(0));
+    expect(readerHidden('tab b')).toBe(true);
+    expect(
+      ancestry('tab b').map((element) => getComputedStyle(element).contentVisibility),
+    ).toContain('hidden');
+
+    document.dispatchEvent(new Event('pointerdown'));
+    rerender(stack(1));
+    // Neither layer is made inert: that would restyle the whole of both tabs at each switch.
+    for (const text of ['tab a', 'tab b']) expect(insideInert(text)).toBe(false);
+    expect(readerHidden('tab a')).toBe(true);
+    expect(readerHidden('tab b')).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { lastInputWasKey, useHiddenLayer } from '@/platform/style/hidden_layer';
+import { lastInputWasKey, skipsHiddenContent, useHiddenLayer } from '@/platform/style/hidden_layer';
 
 /**
  * Shows the child at `index` and keeps every other child built, laid out and alive, so each
@@ -14,6 +14,8 @@ export function IndexedStack({
   index: number;
   children: readonly ReactNode[];
 }) {
+  // The same kind of layer for the whole life of the page: the browser's support is fixed.
+  const Layer = skipsHiddenContent() ? SkippedLayer : InertLayer;
   return (
     <View style={styles.fill}>
       {children.map((child, position) => (
@@ -25,13 +27,38 @@ export function IndexedStack({
   );
 }
 
-function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
+type LayerProps = { shown: boolean; children: ReactNode };
+
+/**
+ * A layer hidden by `content-visibility` alone, where the browser skips what it hides: neither a
+ * tap, Tab nor focus reaches its content. Nothing else changes in it, so a switch works out the
+ * styles of no part of either tab: making a two-thousand-element tab inert, or live again, would
+ * (the style of all of it changes). Screen readers skip it by `aria-hidden`.
+ */
+function SkippedLayer({ shown, children }: LayerProps) {
+  return (
+    <LayerView shown={shown} aria-hidden={!shown}>
+      {children}
+    </LayerView>
+  );
+}
+
+/** Where the browser draws a hidden layer's content, or may still reach it, it is made inert. */
+function InertLayer({ shown, children }: LayerProps) {
   // The layer just hidden is inert at once, so a tap never passes through to it. The one shown
   // by a tap comes alive just after the frame that shows it: making a two-thousand-element tab
   // live again has the browser paint all of it anew (tap regions are part of what it paints),
   // which would hold back that frame; a tap meanwhile lands on neither. Shown by a key, it is
   // live at once, for the keyboard's next move.
   const { props } = useHiddenLayer(!shown, !shown || lastInputWasKey());
+  return (
+    <LayerView shown={shown} {...props}>
+      {children}
+    </LayerView>
+  );
+}
+
+function LayerView({ shown, children, ...props }: LayerProps & ViewProps) {
   return (
     <View
       // No pointer-events toggle: it would repaint both whole subtrees; the hidden layers lie

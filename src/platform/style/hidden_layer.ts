@@ -13,6 +13,20 @@ export function hiddenLayer(hidden: boolean): ViewProps {
   return { 'aria-hidden': hidden, inert: hidden } as ViewProps;
 }
 
+/**
+ * Whether the browser skips the content of an element hidden by `content-visibility: hidden`:
+ * draws none of it, hit-tests none of it, and lets neither Tab, focus nor find-in-page into it.
+ * Such a layer needs no `inert`. False off the web and in browsers without the property.
+ */
+export function skipsHiddenContent(): boolean {
+  return (
+    Platform.OS === 'web' &&
+    typeof CSS !== 'undefined' &&
+    typeof CSS.supports === 'function' &&
+    CSS.supports('content-visibility', 'hidden')
+  );
+}
+
 /** Whether the person's last input was a key rather than a press; heard on the document. */
 let keyLast = false;
 let listening = false;
