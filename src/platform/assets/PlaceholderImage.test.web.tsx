@@ -46,4 +46,18 @@ describe('an image on the web', () => {
     await act(async () => FakeImage.made[0]?.onload?.(new Event('load')));
     await waitFor(() => expect(getComputedStyle(box()).backgroundColor).not.toBe(placeholderFill));
   });
+
+  it.each([
+    ['an unlabelled picture draws the file once: its copy for the image menu is not rendered', undefined, true],
+    ['a labelled picture keeps its copy, which carries its name to screen readers', 'Picture', false],
+  ] as const)('%s', async (_, label, unrendered) => {
+    render(<PlaceholderImage source={{ uri: '/picture.png' }} accessibilityLabel={label} testID="box" />);
+    await act(async () => FakeImage.made[0]?.onload?.(new Event('load')));
+    const picture = screen.getByTestId('box');
+    const copy = await waitFor(() => picture.querySelector('img')!);
+    expect(copy.getAttribute('src')).toBe('/picture.png');
+    expect(copy.getAttribute('alt')).toBe(label ?? '');
+    expect(getComputedStyle(copy).display === 'none').toBe(unrendered);
+    expect(getComputedStyle(picture).display).not.toBe('none');
+  });
 });
