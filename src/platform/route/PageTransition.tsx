@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
-type Props = { routeKey: string; children: ReactNode };
-
 /** The phones' native stack animates its own pushes and pops. */
-export function PageTransition({ children }: Props) {
+export function PageTransition({ children }: { children: ReactNode }) {
   return children;
 }

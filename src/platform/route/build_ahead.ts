@@ -2,8 +2,8 @@ import type { RouteName } from './route_table';
 
 // On the phones each page is built as it is pushed.
 
-export function useBuildAhead(_routeKey: string, _next: readonly RouteName[] | undefined): void {}
+export function useBuildAhead(_next: readonly RouteName[] | undefined): void {}
 
-export function useBuilt(_routeKey: string): boolean {
+export function useBuilt(): boolean {
   return true;
 }

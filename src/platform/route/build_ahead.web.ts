@@ -8,6 +8,8 @@ import {
 import { startTransition, useEffect, useState } from 'react';
 
 import { navigationRef } from './navigation';
+import { isDrawnPhase } from './page_phases.web';
+import { usePageScene } from './page_scene.web';
 import type { RouteName } from './route_table';
 
 /** How long a page on top waits at most for the browser to have nothing else to do. */
@@ -59,38 +61,34 @@ function holds(state: NavigationState, name: RouteName): boolean {
   return held.some((route) => route.name === name);
 }
 
-/** Whether a route is built ahead: held by the navigator, hidden, but not (yet) pushed. */
-export function isBuiltAhead(state: NavigationState, routeKey: string): boolean {
-  return !state.routes.some((route) => route.key === routeKey);
-}
-
 /**
- * While the page of `routeKey` is on top (no page, sheet or dialog over it), builds the routes
+ * While the page is on top (no page, sheet or dialog over it), builds the routes
  * it lists as `next` once the browser is idle and nothing scrolls, one at a time, in their order:
  * the navigator holds each as a preloaded route, which a push of that name then takes over,
  * already built. One of each name is held at a time.
  */
-export function useBuildAhead(routeKey: string, next: readonly RouteName[] | undefined): void {
-  const onTop = useNavigationState((state) => state.routes[state.index]?.key === routeKey);
+export function useBuildAhead(next: readonly RouteName[] | undefined): void {
+  const { phase, underOverlay } = usePageScene().scene;
+  const onTop = isDrawnPhase(phase) && !underOverlay;
   // The first listed route not held yet: the next one to build.
   const wanted = useNavigationState((state) => next?.find((name) => !holds(state, name)));
   useEffect(() => {
     if (!onTop || !wanted) return;
+    // Still on top when the browser is idle: the effect is cleaned up the moment it is not.
     return whenIdle(() => {
       const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-      if (state?.routes[state.index]?.key !== routeKey) return;
-      if (!holds(state, wanted)) navigationRef.dispatch(CommonActions.preload(wanted));
+      if (state && !holds(state, wanted)) navigationRef.dispatch(CommonActions.preload(wanted));
     });
-  }, [onTop, wanted, routeKey]);
+  }, [onTop, wanted]);
 }
 
 /**
- * Whether the page of `routeKey` should be drawn: at once when it is pushed, or, built ahead, in
+ * Whether the page should be drawn: at once when it is pushed, or, built ahead, in
  * a transition, which React renders a slice at a time between the browser's other work, so a
  * tap meanwhile is handled at once. Pushed before that is done, it is drawn in the push.
  */
-export function useBuilt(routeKey: string): boolean {
-  const ahead = useNavigationState((state) => isBuiltAhead(state, routeKey));
+export function useBuilt(): boolean {
+  const ahead = usePageScene().scene.phase === 'ahead';
   const [built, setBuilt] = useState(!ahead);
   useEffect(() => {
     if (!built) startTransition(() => setBuilt(true));

@@ -17,9 +17,30 @@ import type {
   NativeStackNavigationProp,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import { memo, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { closingSnapshot, subscribeClosing } from './overlay_store';
+import {
+  dropLeft,
+  emptyStage,
+  followStack,
+  type Scene,
+  settle,
+  type StackFacts,
+  type Stage,
+} from './page_phases.web';
+import { PageSceneContext } from './page_scene.web';
+import { prefersReducedMotion, slideGiveUpMs } from './slide.web';
 
 type PageDescriptor = Descriptor<
   NativeStackNavigationOptions,
@@ -27,61 +48,98 @@ type PageDescriptor = Descriptor<
   RouteProp<ParamListBase>
 >;
 
-/** Presentations that leave the page under them drawn. */
-const seeThrough = new Set(['transparentModal', 'containedTransparentModal']);
-
-/**
- * The pages' order in the document: the order in which each was first held, built ahead or
- * shown. A page keeps its place for its whole life, so a page built ahead and then pushed is
- * never moved (a moved element has its styles and layout worked out again, all of it, in the
- * push's first frame); which page lies over which is told by `zIndex`.
- */
-function useSteadyOrder(keys: readonly string[]): readonly string[] {
-  const [order, setOrder] = useState(keys);
-  const live = new Set(keys);
-  const kept = order.filter((key) => live.has(key));
-  const next = kept.concat(keys.filter((key) => !kept.includes(key)));
-  const same = next.length === order.length && next.every((key, at) => key === order[at]);
-  if (!same) setOrder(next);
-  return same ? order : next;
-}
+/** Sheets and dialogs: they leave the page under them drawn, and animate themselves. */
+const isOverlay = (descriptor: PageDescriptor | undefined) =>
+  descriptor?.options.presentation === 'transparentModal';
 
 type SceneProps = {
   descriptor: PageDescriptor;
-  /** Its place in the stack, bottom first; null for a page built ahead. */
-  depth: number | null;
-  /** Drawn: on top, or under pages that let it show through. */
-  visible: boolean;
-  focused: boolean;
+  scene: Scene;
   background: string;
+  onSettled: (key: string) => void;
+  onLeft: (renderKey: string) => void;
 };
 
+/** The stacking order of a scene: pages over the ones below them, a leaving one between. */
+function zIndexOf({ depth, phase, exit }: Scene): number {
+  if (depth === null) return 0;
+  // Under the page that came in its place, wherever that one stands, and over the pages held.
+  if (exit === 'replaced') return 1;
+  // Two apart, so that a page leaving from a place lies between the page it uncovers and any
+  // page pushed in its place meanwhile.
+  return 2 * (depth + 1) - (phase === 'leaving' ? 1 : 0);
+}
+
 /**
- * One page of the stack. A page built ahead is laid out, hidden (not undisplayed), so that its
- * push draws it without laying it out first and its size listeners have heard their sizes.
+ * One page of the stack, told its scene. A page built ahead is laid out, hidden (not
+ * undisplayed), so that its push draws it without laying it out first and its size listeners
+ * have heard their sizes. A page that slides tells the ends of its slides; the stack waits for
+ * them a few seconds at most.
  */
-const Scene = memo(function Scene({ descriptor, depth, visible, focused, background }: SceneProps) {
-  const { presentation, contentStyle } = descriptor.options;
-  const held = depth === null;
+const SceneView = memo(function SceneView({
+  descriptor,
+  scene,
+  background,
+  onSettled,
+  onLeft,
+}: SceneProps) {
+  const { key, renderKey, phase } = scene;
+  const settled = useCallback(() => onSettled(key), [onSettled, key]);
+  const left = useCallback(() => onLeft(renderKey), [onLeft, renderKey]);
+  // Whether a page inside slides itself and says when its slides end (an error's page or the
+  // not-found page does not): else the scene settles, or is dropped, at once.
+  const sliders = useRef(0);
+  const slides = useCallback(() => {
+    sliders.current += 1;
+    return () => void (sliders.current -= 1);
+  }, []);
+  const value = useMemo(() => ({ scene, settled, left, slides }), [scene, settled, left, slides]);
+  const waiting = phase === 'arriving' || phase === 'returning' || phase === 'leaving';
+  useLayoutEffect(() => {
+    if (!waiting) return;
+    const done = phase === 'leaving' ? left : settled;
+    if (sliders.current === 0) return done();
+    const timer = setTimeout(done, slideGiveUpMs);
+    return () => clearTimeout(timer);
+  }, [waiting, phase, settled, left]);
   return (
     <View
-      aria-hidden={!focused}
+      aria-hidden={phase === 'leaving' || phase === 'ahead' || !isTop(scene)}
       style={[
         StyleSheet.absoluteFill,
-        {
-          // Two apart, so that a page leaving from a place can lie between it and the one below.
-          zIndex: held ? 0 : 2 * (depth + 1),
-          backgroundColor:
-            presentation !== undefined && seeThrough.has(presentation) ? 'transparent' : background,
-        },
-        held ? styles.held : !visible && styles.undrawn,
-        contentStyle as ViewStyle,
+        { zIndex: zIndexOf(scene), backgroundColor: background },
+        phase === 'ahead' && styles.held,
+        descriptor.options.contentStyle as ViewStyle,
       ]}
     >
-      {descriptor.render()}
+      <PageSceneContext.Provider value={value}>{descriptor.render()}</PageSceneContext.Provider>
     </View>
   );
 });
+
+/**
+ * The descriptor each scene in the stack is drawn by, by its render key: its route's own, or,
+ * for a leaving page, the last one its route had. The same record when none changed.
+ */
+function drawingDescriptors(
+  before: Record<string, PageDescriptor>,
+  stage: Stage,
+  descriptors: Record<string, PageDescriptor>,
+): Record<string, PageDescriptor> {
+  const next: Record<string, PageDescriptor> = {};
+  let changed = false;
+  for (const { key, renderKey, phase } of stage.scenes) {
+    const descriptor = phase === 'leaving' ? before[renderKey] : descriptors[key];
+    if (!descriptor) continue;
+    next[renderKey] = descriptor;
+    changed ||= before[renderKey] !== descriptor;
+  }
+  changed ||= Object.keys(before).length !== Object.keys(next).length;
+  return changed ? next : before;
+}
+
+/** Whether the scene is the stack's top one, the one focused. */
+const isTop = (scene: Scene) => scene.phase !== 'covered' && !scene.underOverlay;
 
 function PageStackView({
   state,
@@ -93,31 +151,44 @@ function PageStackView({
   describe: (route: RouteProp<ParamListBase>, placeholder: boolean) => PageDescriptor;
 }) {
   const background = useTheme().colors.background;
+  const closing = useSyncExternalStore(subscribeClosing, closingSnapshot);
+  const facts: StackFacts = {
+    routes: state.routes.map((route) => ({
+      key: route.key,
+      overlay: isOverlay(descriptors[route.key]),
+    })),
+    ahead: state.preloadedRoutes.map((route) => route.key),
+    closing: new Set(closing.split(' ')),
+    reducedMotion: prefersReducedMotion(),
+  };
+  const [stage, setStage] = useState(emptyStage);
+  const next = followStack(stage, facts);
+  if (next !== stage) setStage(next);
+  const onSettled = useCallback((key: string) => setStage((now) => settle(now, key)), []);
+  const onLeft = useCallback((key: string) => setStage((now) => dropLeft(now, key)), []);
+
+  // A leaving page is drawn by the element it last had, which its route's descriptor held.
+  const [drawnBy, setDrawnBy] = useState<Record<string, PageDescriptor>>({});
+  const nextDrawnBy = drawingDescriptors(drawnBy, next, descriptors);
+  if (nextDrawnBy !== drawnBy) setDrawnBy(nextDrawnBy);
   const held = new Map(state.preloadedRoutes.map((route) => [route.key, route]));
-  const order = useSteadyOrder(state.routes.concat(state.preloadedRoutes).map(({ key }) => key));
-  // Pages under the topmost one that hides what lies below are not drawn.
-  const lowestDrawn = state.routes.findLastIndex((route, at) => {
-    const presentation = descriptors[route.key]?.options.presentation;
-    return at <= state.index && !(presentation !== undefined && seeThrough.has(presentation));
+  const scenes = next.scenes.flatMap((scene) => {
+    const waiting = held.get(scene.key);
+    const descriptor = waiting ? describe(waiting, true) : nextDrawnBy[scene.renderKey];
+    return descriptor ? [{ scene, descriptor }] : [];
   });
   return (
     <SafeAreaProvider initialMetrics={initialMetrics} style={styles.stack}>
-      {order.map((key) => {
-        const depth = state.routes.findIndex((route) => route.key === key);
-        const waiting = depth === -1 ? held.get(key) : undefined;
-        const descriptor = waiting ? describe(waiting, true) : descriptors[key];
-        if (!descriptor) return null;
-        return (
-          <Scene
-            key={key}
-            descriptor={descriptor}
-            depth={waiting ? null : depth}
-            visible={depth >= lowestDrawn && depth <= state.index}
-            focused={depth === state.index}
-            background={background}
-          />
-        );
-      })}
+      {scenes.map(({ scene, descriptor }) => (
+        <SceneView
+          key={scene.renderKey}
+          descriptor={descriptor}
+          scene={scene}
+          background={background}
+          onSettled={onSettled}
+          onLeft={onLeft}
+        />
+      ))}
     </SafeAreaProvider>
   );
 }
@@ -163,8 +234,9 @@ function PageStackNavigator({
 
 /**
  * The stack on the web: the native stack's router, options and screens, drawn by a view of our
- * own. It draws no header and no transition (the pages slide themselves, see PageTransition),
- * and holds the pages built ahead laid out and hidden, each where it will be shown.
+ * own. It draws no header; it decides each page's phase (page_phases) and tells the page, which
+ * slides itself (PageTransition); it holds the pages built ahead laid out and hidden, each where
+ * it will be shown, and keeps a popped page drawn until its slide out has ended.
  */
 export const createPageStack = createNavigatorFactory(
   PageStackNavigator,
@@ -175,5 +247,4 @@ const styles = StyleSheet.create({
   // the app draws over the stack from outside it (menus, in a portal after it) stays over it.
   stack: { flex: 1, isolation: 'isolate' } as ViewStyle,
   held: { visibility: 'hidden' } as ViewStyle,
-  undrawn: { display: 'none' },
 });
