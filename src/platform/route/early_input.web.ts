@@ -48,7 +48,7 @@ export function judgeInput(
  * Stops, before it reaches any control on the page, every press whose gesture began before
  * `until()` (a time on the events' clock), and the click a browser makes of such a press.
  */
-export function guardEarlyInput(node: HTMLElement, until: () => number): () => void {
+function guardEarlyInput(node: HTMLElement, until: () => number): () => void {
   let pressStopped = false;
   const onInput = (event: Event) => {
     const judged = judgeInput(pressStopped, event as MouseEvent, until());

@@ -1,4 +1,4 @@
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Text } from '@/platform/text';
 import { ancestry, insideInert, undisplayed } from '@test/ancestry';
@@ -24,10 +24,7 @@ const ariaHidden = (text: string) =>
 
 withAppLifecycle();
 
-// The page slides and the page hiding are the web's; the phones' native stack draws its own.
-const webOnly = Platform.OS === 'web' ? describe : describe.skip;
-
-webOnly('a covered page', () => {
+describe('a covered page', () => {
   it('stays in the document, displayed, and is inert until it is uncovered', async () => {
     await startApp(a, [page(a), page(b)]);
     act(() => pushNamed(b));
