@@ -45,9 +45,15 @@ test.describe('images', () => {
       ['/onBoarding', 'find_the_thing', 300],
     ] as const) {
       await page.goto(route);
-      const image = page.locator(`img[src*="${file}"]`);
-      await expect(image).toHaveCount(1);
-      const sizes = await image.evaluate(async (img: HTMLImageElement) => {
+      await expect(page.locator(`img[src*="${file}"]`).first()).toBeAttached();
+      // The page shown's own: a page built ahead for the next push, held hidden, may hold the
+      // same picture.
+      const sizes = await page.locator(`img[src*="${file}"]`).evaluateAll(async (images) => {
+        const shown = (images as HTMLImageElement[]).filter(
+          (img) => getComputedStyle(img).visibility !== 'hidden',
+        );
+        if (shown.length !== 1) return { count: shown.length };
+        const [img] = shown as [HTMLImageElement];
         await img.decode();
         return { file: img.naturalWidth, shown: img.parentElement!.getBoundingClientRect().width };
       });

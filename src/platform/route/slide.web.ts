@@ -17,10 +17,11 @@ export const slideMs = 300;
  */
 export const leadMs = 17;
 
-/** When a page's slide in is over, with a margin: for what waits for it when no end is heard. */
-export const slideOverMs = slideMs + leadMs + 100;
-
-/** How long the stack waits at most for a page to say its slide has ended. */
+/**
+ * How long a slide is waited for at most when no end is heard: long, since the browser may run
+ * its animations slower than their clock (a slow phone, a developer tool's slow motion), and the
+ * page covered stays drawn until the slide over it ends.
+ */
 export const slideGiveUpMs = 3000;
 
 export const easing = 'cubic-bezier(0, 0, 0.2, 1)';
@@ -100,8 +101,8 @@ export function afterSlideEnds(
 }
 
 /**
- * Tells `settled` once the page's slide in (or back in) has ended: at the end of its animation,
- * at the latest a moment after it should have, or in the next frame when motion is reduced.
+ * Tells `settled` once the page's slide in (or back in) has ended: at the end of its animation
+ * (or a few seconds on, if none is heard), or in the next frame when motion is reduced.
  */
 export function useSlideEnd(
   ref: RefObject<ViewInstance | null>,
@@ -117,7 +118,7 @@ export function useSlideEnd(
       const frame = requestAnimationFrame(settled);
       return () => cancelAnimationFrame(frame);
     }
-    return afterSlideEnds(page, (target) => target === page, slideOverMs, settled);
+    return afterSlideEnds(page, (target) => target === page, slideGiveUpMs, settled);
   }, [ref, sliding, settled]);
 }
 
