@@ -18,7 +18,7 @@ import { useSlide, useSlideEnd } from './slide.web';
  * and out when popped, takes no early input after a push, and takes the focus as it arrives.
  * Sheets and dialogs leave the page below drawn; it shows through them but takes no focus.
  */
-export function PageTransition({ children }: { children: ReactNode }) {
+export function PageTransition({ title, children }: { title?: string; children: ReactNode }) {
   const { scene, settled, left, slides } = usePageScene();
   useLayoutEffect(slides, [slides]);
   const { phase } = scene;
@@ -31,7 +31,7 @@ export function PageTransition({ children }: { children: ReactNode }) {
   const cover = coverOf(scene);
   const layer = useHiddenLayer(cover.hidden, cover.atOnce);
   const { shield, shieldRef } = useEarlyInputGuard(page, phase);
-  useFollowingFocus(page, phase, !layer.live);
+  useFollowingFocus(page, phase, !layer.live, title ?? document.title);
 
   const background = useTheme().colors.background;
   return (

@@ -46,9 +46,10 @@ function RouteHost({ route }: { route: { key: string; name: string } }) {
     if (binding) withOwner(route.key, () => binding.dependencies());
     return entry.page();
   });
-  useBuildAhead(routeEntry(route.name)?.next);
+  const entry = routeEntry(route.name);
+  useBuildAhead(entry?.next);
   const built = useBuilt();
-  return <PageTransition>{built ? page : null}</PageTransition>;
+  return <PageTransition title={entry?.title}>{built ? page : null}</PageTransition>;
 }
 
 // A render error in one route shows a way back to the start in its place, not a blank window.

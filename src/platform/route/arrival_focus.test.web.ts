@@ -1,4 +1,4 @@
-import { focusLost, focusPage, shownHeading, takeArrivalFocus } from './arrival_focus.web';
+import { drawnTitle, focusLost, focusPage, takeArrivalFocus } from './arrival_focus.web';
 
 /** A page of elements from markup; those marked `data-drawn` have a box on the screen. */
 function pageOf(markup: string): HTMLElement {
@@ -12,44 +12,48 @@ function pageOf(markup: string): HTMLElement {
   return page;
 }
 
-const headingText = (page: HTMLElement) => shownHeading(page)?.textContent ?? null;
+const titleText = (page: HTMLElement) => drawnTitle(page, 'Cart')?.textContent ?? null;
 
 describe('the focus a page takes as it arrives', () => {
   it.each([
-    ['the first heading drawn', '<h1 data-drawn>Title</h1><h2 data-drawn>Part</h2>', 'Title'],
-    ['a heading by its role', '<div role="heading" data-drawn>Cart</div>', 'Cart'],
-    ['not one without a box', '<h1>Empty</h1><h2 data-drawn>Shown</h2>', 'Shown'],
+    ['its title, drawn first', '<h1 data-drawn>Cart</h1><button data-drawn>Pay</button>', 'Cart'],
+    ['its title by the heading role', '<div role="heading" data-drawn>Cart</div>', 'Cart'],
+    ['not a heading that is not its title', '<h1 data-drawn>Notable Drops</h1>', null],
+    ['not an empty heading without a box', '<h1></h1><p data-drawn>Cart</p>', null],
     [
-      'not one hidden from screen readers',
-      '<div aria-hidden="true"><h1 data-drawn>Off</h1></div>',
+      'not its title after a control, which Tab would skip',
+      '<button data-drawn>Back</button><h1 data-drawn>Cart</h1>',
       null,
     ],
-    ['not one inside an inert part', '<div inert><h1 data-drawn>Off</h1></div>', null],
+    [
+      'not a title hidden from screen readers',
+      '<div aria-hidden="true"><h1 data-drawn>Cart</h1></div>',
+      null,
+    ],
+    ['not a title inside an inert part', '<div inert><h1 data-drawn>Cart</h1></div>', null],
   ])('is %s', (_, markup, expected) => {
-    expect(headingText(pageOf(markup))).toBe(expected);
+    expect(titleText(pageOf(markup))).toBe(expected);
   });
 
-  it('goes to the heading, or else to the page, named by the window title', () => {
-    const withHeading = pageOf('<h1 data-drawn>Title</h1>');
-    focusPage(withHeading);
-    expect(document.activeElement?.textContent).toBe('Title');
+  it('goes to the title the page draws, or else to the page, a region named by its title', () => {
+    focusPage(pageOf('<h1 data-drawn>Cart</h1>'), 'Cart');
+    expect(document.activeElement?.textContent).toBe('Cart');
     expect(document.activeElement?.getAttribute('tabindex')).toBe('-1');
 
-    document.title = 'Cart · Zarq';
-    const bare = pageOf('<p>text</p>');
-    focusPage(bare);
+    const bare = pageOf('<h1></h1><button data-drawn>Back</button>');
+    focusPage(bare, 'Cart');
     expect(document.activeElement).toBe(bare);
     expect([bare.getAttribute('role'), bare.getAttribute('aria-label')]).toEqual([
       'region',
-      'Cart · Zarq',
+      'Cart',
     ]);
   });
 
   it('leaves the focus where the person already put it on the page, or in a layer over it', () => {
-    const page = pageOf('<h1 data-drawn>Title</h1><button data-drawn>Go</button>');
+    const page = pageOf('<h1 data-drawn>Cart</h1><button data-drawn>Go</button>');
     const button = page.querySelector('button')!;
     button.focus();
-    takeArrivalFocus(page);
+    takeArrivalFocus(page, 'Cart');
     expect(document.activeElement).toBe(button);
 
     const layer = document.createElement('div');
