@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { LineChart } from './LineChart';
 import { fourSidedTitles, prices } from './test_prices';
 
-const brand = '#0066FF';
+const lineColor = '#3366CC';
 
 type HostNode = {
   type: unknown;
@@ -30,9 +30,9 @@ function renderPriceChart() {
     <LineChart
       width={302}
       height={131}
-      series={[{ points: prices, color: brand }]}
+      series={[{ points: prices, color: lineColor }]}
       xRange={{ min: 0, max: 8 }}
-      borders={{ left: { color: brand, width: 3 }, bottom: { color: brand, width: 3 } }}
+      borders={{ left: { color: lineColor, width: 3 }, bottom: { color: lineColor, width: 3 } }}
       titles={fourSidedTitles()}
       accessibilityLabel="Pricing history"
     />,
@@ -70,7 +70,7 @@ describe('LineChart', () => {
   });
 
   it('draws nothing until it knows its size', () => {
-    render(<LineChart series={[{ points: prices, color: brand }]} />);
+    render(<LineChart series={[{ points: prices, color: lineColor }]} />);
     expect(paths()).toHaveLength(0);
   });
 });

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@test/rtl';
 import { TabPages } from './TabPages';
 
 const tabs = () => screen.getAllByRole('tab');
-const look = { labelStyle: { fontSize: 14, color: '#777' }, iconGap: 8, indicatorColor: '#06f' };
+const look = { labelStyle: { fontSize: 14, color: '#777' }, iconGap: 8, indicatorColor: '#36c' };
 const pageTexts = ['first page', 'second page'];
 /** The pages hidden from screen readers: every page but the one shown. They stay mounted. */
 const hiddenPages = () =>
