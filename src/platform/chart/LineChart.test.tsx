@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { LineChart } from './LineChart';
 import { fourSidedTitles, prices } from './test_prices';
@@ -63,7 +62,7 @@ describe('LineChart', () => {
     const named = (screen.UNSAFE_root as HostNode).findAll(
       (n) =>
         typeof n.type === 'string' &&
-        (n.props.accessibilityRole ?? n.props.role) === (Platform.OS === 'web' ? 'img' : 'image') &&
+        (n.props.accessibilityRole === 'image' || n.props.role === 'img') &&
         (n.props.accessibilityLabel ?? n.props['aria-label']) === 'Pricing history',
     );
     expect(named).toHaveLength(1);
