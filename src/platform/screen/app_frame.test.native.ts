@@ -1,13 +1,11 @@
-import { appFrame } from './app_frame';
+import { itFrames } from './test_app_frame';
 
 describe('the app frame on a phone', () => {
-  it.each([
+  itFrames([
     // However wide the window, the app fills it.
-    [1380, 690],
-    [1920, 1080],
-    [1024, 300],
-    [501, 300],
-  ])('a %d x %d window is the frame', (width, height) => {
-    expect(appFrame({ width, height })).toEqual({ width, height });
-  });
+    [1380, 690, 1380],
+    [1920, 1080, 1920],
+    [1024, 300, 1024],
+    [501, 300, 501],
+  ]);
 });

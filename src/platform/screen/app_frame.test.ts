@@ -1,7 +1,7 @@
-import { appFrame } from './app_frame';
+import { itFrames } from './test_app_frame';
 
 describe('the app frame', () => {
-  it.each([
+  itFrames([
     // A phone in portrait, its browser's toolbars shown or hidden: the whole window.
     [360, 690, 360],
     [375, 667, 375],
@@ -11,7 +11,5 @@ describe('the app frame', () => {
     [200, 300, 200],
     [500, 400, 500],
     [600, 2000, 600],
-  ])('a %d x %d window gives a column %d wide, the window height high', (width, height, column) => {
-    expect(appFrame({ width, height })).toEqual({ width: column, height });
-  });
+  ]);
 });
