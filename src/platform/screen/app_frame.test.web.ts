@@ -1,11 +1,8 @@
-import { itFrames } from './test_app_frame';
+import { itFrames, wideWindows } from './test_app_frame';
 
-describe('the app frame in a browser', () => {
-  itFrames([
-    // Wider than a phone: a portrait column, never under the canvas width.
-    [1380, 690, 360],
-    [1920, 1080, 563.4782608695652],
-    [1024, 300, 360],
-    [501, 300, 360],
-  ]);
+// A portrait column, never under the canvas width.
+const columns = [360, 563.4782608695652, 360, 360];
+
+describe('the app frame in a browser window wider than a phone', () => {
+  itFrames(wideWindows.map(([width, height], at) => [width, height, columns[at]!]));
 });
