@@ -1,10 +1,14 @@
 // Small helpers shared by every drawing: a seeded random source, colour maths and SVG shapes.
 // Coordinates are logical pixels; numbers are rounded so the SVG text (and so the PNG) never
 // depends on floating-point noise.
+import { createRequire } from 'node:module';
+
+// The app's own brand blue, from the data file its colour table reads.
+const { brand } = createRequire(import.meta.url)('../src/utils/brand_color.json');
 
 /** The palette every image draws from, built around the brand blue. */
 export const C = {
-  brand: '#0066FF',
+  brand,
   brandDeep: '#0047C2',
   navy: '#0B1846',
   ink: '#14213D',

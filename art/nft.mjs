@@ -20,11 +20,11 @@ import {
 } from './lib.mjs';
 
 export const PALETTES = {
-  electric: ['#0066FF', '#3D8BFF', '#7B4DFF', '#22D3EE', '#FF5FC8', '#FFD84D'],
+  electric: [C.brand, '#3D8BFF', '#7B4DFF', '#22D3EE', '#FF5FC8', '#FFD84D'],
   sunset: ['#FF5FC8', '#FF8A5B', '#FFD84D', '#7B4DFF', '#2A1B6E'],
-  ocean: ['#0B1846', '#0047C2', '#0066FF', '#22D3EE', '#34E3A4'],
+  ocean: ['#0B1846', '#0047C2', C.brand, '#22D3EE', '#34E3A4'],
   candy: ['#FF8AD8', '#B89CFF', '#7FD8FF', '#FFE27A', '#FFFFFF'],
-  bauhaus: ['#0066FF', '#FFB443', '#FF5F5F', '#14213D', '#F4F1EA', '#22D3EE'],
+  bauhaus: [C.brand, '#FFB443', '#FF5F5F', '#14213D', '#F4F1EA', '#22D3EE'],
 };
 
 /** Stars: small dots and a few sparkles over the sky area. */
@@ -47,7 +47,7 @@ function stars(random, w, h, count, colour = '#FFFFFF', maxY = h) {
  * A glossy planet with a tilted ring and two moons over a deep gradient sky: the signature
  * item piece.
  */
-export function orbit(w, h, seed, { id = 'orb', hues = ['#1A0B5E', '#3B1FD6', '#0066FF'] } = {}) {
+export function orbit(w, h, seed, { id = 'orb', hues = ['#1A0B5E', '#3B1FD6', C.brand] } = {}) {
   const random = rng(seed);
   const m = Math.min(w, h);
   const cx = w * 0.5;

@@ -1,4 +1,5 @@
-// Renders every image of the app and builds the CustomIcon font.
+// Renders every image of the app, builds the CustomIcon font and sets the brand colour in the web
+// page and manifest.
 //   node art/render.mjs          writes into assets/
 //   node art/render.mjs --check  renders into a temporary folder and compares byte for byte with
 //                                the committed files; exits 1 listing what differs
@@ -20,6 +21,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { images, nativeSplashWidth } from './catalogue.mjs';
 import { flagsXml } from './flags.mjs';
 import { buildIconFont } from './font.mjs';
+import { webManifest, webPage } from './web_page.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const roboto = (weight) =>
@@ -50,6 +52,8 @@ async function build() {
   }
   files.set('assets/fonts/CustomIcon.ttf', await buildIconFont());
   files.set('assets/flags/flags.xml', flagsXml());
+  files.set('public/index.html', webPage(root));
+  files.set('public/manifest.webmanifest', webManifest(root));
   return files;
 }
 

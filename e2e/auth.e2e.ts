@@ -2,8 +2,10 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { button, type Point } from './helpers';
 import { touchLine, touchSwipe } from './touch';
+import { Colors } from '../src/utils/colors';
 
-const brand = 'rgb(0, 102, 255)';
+/** The brand blue as the browser reports a computed colour. */
+const brand = `rgb(${[1, 3, 5].map((at) => parseInt(Colors.brand.slice(at, at + 2), 16)).join(', ')})`;
 const white = 'rgb(255, 255, 255)';
 
 /** The fill of each progress dot, first to last. */

@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { Colors } from '../src/utils/colors';
+
 type Manifest = {
   name: string;
   short_name: string;
@@ -27,8 +29,8 @@ test('the page is an installable web app: a linked manifest, its icons, no insta
     start_url: '/',
     display: 'standalone',
     orientation: 'portrait',
-    theme_color: '#0066FF',
-    background_color: '#0066FF',
+    theme_color: Colors.brand,
+    background_color: Colors.brand,
   });
   expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual([
     '192x192 any',

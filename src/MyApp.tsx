@@ -5,6 +5,7 @@ import { useAppFonts } from '@/platform/fonts/useAppFonts';
 import { MaterialProvider } from '@/platform/material/MaterialProvider';
 import { RouteErrorBoundary, RouteNavigator } from '@/platform/route';
 import { ScreenAdapter } from '@/platform/screen';
+import { BrandColor } from '@/platform/style/brand_color';
 import { firstRoute } from '@/route_names';
 import { Routes } from '@/routes';
 import { Colors } from '@/utils/colors';
@@ -33,20 +34,22 @@ export function MyApp() {
   // Until the faces are in, only the splash's colour shows, so no text ever flashes unstyled.
   if (!fontsReady) return <View style={styles.waiting} />;
   return (
-    <RouteErrorBoundary root>
-      <ScreenAdapter>
-        <MaterialProvider brand={Colors.brand}>
-          <RouteNavigator
-            routes={Routes.list}
-            initialRouteName={firstRoute}
-            title="Zarq"
-            scheme="zarq"
-            colors={{ primary: Colors.brand, background: Colors.white }}
-            onReady={onNavigatorReady}
-          />
-        </MaterialProvider>
-      </ScreenAdapter>
-    </RouteErrorBoundary>
+    <BrandColor value={Colors.brand}>
+      <RouteErrorBoundary root>
+        <ScreenAdapter>
+          <MaterialProvider>
+            <RouteNavigator
+              routes={Routes.list}
+              initialRouteName={firstRoute}
+              title="Zarq"
+              scheme="zarq"
+              colors={{ primary: Colors.brand, background: Colors.white }}
+              onReady={onNavigatorReady}
+            />
+          </MaterialProvider>
+        </ScreenAdapter>
+      </RouteErrorBoundary>
+    </BrandColor>
   );
 }
 

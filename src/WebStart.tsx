@@ -5,6 +5,7 @@ import { noteEarlyFrame, opensAtFirstRoute } from '@/platform/boot';
 import { useAppFonts } from '@/platform/fonts/useAppFonts';
 import { MessagePage } from '@/platform/route/MessagePage';
 import { ScreenAdapter } from '@/platform/screen';
+import { BrandColor } from '@/platform/style/brand_color';
 import { firstRoute } from '@/route_names';
 import { StillLoading } from '@/StillLoading';
 import { Colors } from '@/utils/colors';
@@ -63,12 +64,14 @@ export function WebStart() {
   if (phase.kind === 'ready') return <phase.App />;
   if (phase.kind === 'failed') {
     return (
-      <MessagePage
-        title="Something went wrong"
-        body="This page could not be shown."
-        onTryAgain={tryAgain}
-        onGoToStart={() => window.location.assign('/')}
-      />
+      <BrandColor value={Colors.brand}>
+        <MessagePage
+          title="Something went wrong"
+          body="This page could not be shown."
+          onTryAgain={tryAgain}
+          onGoToStart={() => window.location.assign('/')}
+        />
+      </BrandColor>
     );
   }
   if (!atSplash) {

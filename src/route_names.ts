@@ -1,7 +1,9 @@
+import { categoryRoutes } from '@/data/categories';
+
 /**
  * Every route of the app, in the route table's order. A route's web URL is its name. The route kit
  * takes its `RouteName` type from this list, so a misspelt name fails the typecheck; the browser
- * tests read the same list.
+ * tests read the same list. The category screens' names come from the category table.
  */
 export const routeNames = [
   '/splashScreen',
@@ -15,14 +17,7 @@ export const routeNames = [
   '/interestScreen',
   '/homeScreen',
   '/navigationScreen',
-  '/artScreen',
-  '/musicScreen',
-  '/domainNameScreen',
-  '/virtualWorldsScreen',
-  '/tradingCardsScreen',
-  '/collectiblesScreen',
-  '/sportsScreen',
-  '/utilityScreen',
+  ...categoryRoutes,
   '/rankingScreen',
   '/paymentScreen',
   '/ongoingScreen',

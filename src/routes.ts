@@ -8,7 +8,7 @@ import { RankingBinding } from '@/binding/ranking_binding';
 import { SplashBinding } from '@/binding/splash_binding';
 import { NavigationController } from '@/controller/navigation_controller';
 import { OnBoardingController } from '@/controller/on_boarding_controller';
-import { categoryTiles } from '@/data/category_tiles';
+import { categories, type CategoryRoute } from '@/data/categories';
 import { Registry, type RouteEntry } from '@/platform/route';
 import { routeNames, type AppRouteName } from '@/route_names';
 import { EmailVerificationScreen } from '@/views/auth/otp/EmailVerificationScreen';
@@ -23,10 +23,6 @@ import { AccountScreen } from '@/views/main_screens/account/AccountScreen';
 import { AddCardScreen } from '@/views/main_screens/AddCardScreen';
 import { BlogScreen } from '@/views/main_screens/blog/BlogScreen';
 import { BlogDetailsScreen } from '@/views/main_screens/blog_details/BlogDetailsScreen';
-import {
-  type CategoryRoute,
-  categoryScreens,
-} from '@/views/main_screens/category/category_screens';
 import { CategoryScreen } from '@/views/main_screens/category/CategoryScreen';
 import { CongratulationScreen } from '@/views/main_screens/CongratulationScreen';
 import { CryptoPunkScreen } from '@/views/main_screens/CryptoPunkScreen';
@@ -47,10 +43,14 @@ import { SplashScreen } from '@/views/splash/SplashScreen';
 
 type Row = Omit<RouteEntry, 'name'>;
 
-const category = (route: CategoryRoute): Row => ({
-  title: categoryScreens[route].title,
-  page: () => createElement(CategoryScreen, { route }),
-});
+// The category table names the category routes, so it gives each of them its row.
+const categoryRows = () =>
+  Object.fromEntries(
+    categories.map(({ route, title }) => [
+      route,
+      { title, page: () => createElement(CategoryScreen, { route }) },
+    ]),
+  ) as { readonly [Name in CategoryRoute]: Row };
 
 // Keyed by name, so the compiler holds the table to the list of names: none missing, none extra.
 const table = (): { readonly [Name in AppRouteName]: Row } => ({
@@ -90,16 +90,9 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
       createElement(NavigationScreen, { controller: Registry.find(NavigationController) }),
     binding: new NavigationBinding(),
     // The categories whose tiles are in sight when the home tab opens.
-    next: categoryTiles.slice(0, 3).map((tile) => tile.route),
+    next: categories.slice(0, 3).map((category) => category.route),
   },
-  '/artScreen': category('/artScreen'),
-  '/musicScreen': category('/musicScreen'),
-  '/domainNameScreen': category('/domainNameScreen'),
-  '/virtualWorldsScreen': category('/virtualWorldsScreen'),
-  '/tradingCardsScreen': category('/tradingCardsScreen'),
-  '/collectiblesScreen': category('/collectiblesScreen'),
-  '/sportsScreen': category('/sportsScreen'),
-  '/utilityScreen': category('/utilityScreen'),
+  ...categoryRows(),
   '/rankingScreen': {
     title: 'Rankings',
     page: () => createElement(StatsScreen),

@@ -142,3 +142,6 @@ export function fieldSettings(element: Element): FieldSettings {
     keyboardType: typeof props.keyboardType === 'string' ? props.keyboardType : undefined,
   };
 }
+
+/** Whether `element` holds a drawing: on the phones, the SVG view among its children. */
+export const holdsDrawing = (element: Element): boolean => element.children.length > 0;

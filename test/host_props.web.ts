@@ -119,3 +119,7 @@ export function fieldSettings(element: HTMLElement): FieldSettings {
       (inputMode && keyboardByInputMode[inputMode]) || (type && keyboardByType[type]) || undefined,
   };
 }
+
+/** Whether `element` holds a drawing: in a browser, an `svg` element. */
+export const holdsDrawing = (element: HTMLElement): boolean =>
+  element.querySelector('svg') !== null;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 // Views that wait to learn their size (onLayout) before drawing their content, such as the
 // calendar's months, get one here: phones through a native layout event, the web (layout.web.ts)
@@ -18,4 +19,10 @@ export function layOut(size: Box): void {
       fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } }),
     );
   });
+}
+
+/** Resizes the window the way the phones report it to `useWindowDimensions`. */
+export function resizeWindow(width: number, height: number): void {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  Dimensions.set({ window: size, screen: size });
 }

@@ -22,3 +22,11 @@ export function layOut(size: Box): void {
     );
   });
 }
+
+/** Resizes the window the way a browser reports it to `useWindowDimensions`. */
+export function resizeWindow(width: number, height: number): void {
+  const root = document.documentElement;
+  Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
+  Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
+  window.dispatchEvent(new Event('resize'));
+}

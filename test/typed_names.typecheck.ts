@@ -3,6 +3,7 @@
 // `string`, the directive itself becomes the error.
 import type { ComponentProps } from 'react';
 
+import type { CategoryRoute } from '@/data/categories';
 import type { CustomIcon, FaGlyph, MaterialIconName } from '@/platform/icons';
 import { pushNamed, type RouteName } from '@/platform/route';
 import type { AppRouteName } from '@/route_names';
@@ -19,6 +20,12 @@ export const appRoutes: AppRouteName[] = [
   '/cryptoPunkScreen',
   // @ts-expect-error a misspelt route
   '/cryptoPunksScreen',
+];
+
+export const categoryRoutes: CategoryRoute[] = [
+  '/artScreen',
+  // @ts-expect-error a route, but not a category's
+  '/signIn',
 ];
 
 export function navigate(): void {

@@ -1,6 +1,13 @@
+import brandColor from './brand_color.json';
+
 /** The app's palette. */
 export const Colors = {
-  brand: '#0066FF',
+  /**
+   * The brand blue. It is kept in a data file because more than the app reads it: app.config.ts
+   * (launch screen, icon background, browser theme), the artwork and the web page and manifest
+   * that `npm run assets` writes.
+   */
+  brand: brandColor.brand,
   white: '#FFFFFF',
   black: '#000000',
   /** The toolkit's standard green and red. */

@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import { LineChart } from './LineChart';
 import { fourSidedTitles, prices } from './test_prices';
 
-const brand = '#0066FF';
+const lineColor = '#3366CC';
 
 type HostNode = {
   type: unknown;
@@ -30,9 +29,9 @@ function renderPriceChart() {
     <LineChart
       width={302}
       height={131}
-      series={[{ points: prices, color: brand }]}
+      series={[{ points: prices, color: lineColor }]}
       xRange={{ min: 0, max: 8 }}
-      borders={{ left: { color: brand, width: 3 }, bottom: { color: brand, width: 3 } }}
+      borders={{ left: { color: lineColor, width: 3 }, bottom: { color: lineColor, width: 3 } }}
       titles={fourSidedTitles()}
       accessibilityLabel="Pricing history"
     />,
@@ -63,14 +62,14 @@ describe('LineChart', () => {
     const named = (screen.UNSAFE_root as HostNode).findAll(
       (n) =>
         typeof n.type === 'string' &&
-        (n.props.accessibilityRole ?? n.props.role) === (Platform.OS === 'web' ? 'img' : 'image') &&
+        (n.props.accessibilityRole === 'image' || n.props.role === 'img') &&
         (n.props.accessibilityLabel ?? n.props['aria-label']) === 'Pricing history',
     );
     expect(named).toHaveLength(1);
   });
 
   it('draws nothing until it knows its size', () => {
-    render(<LineChart series={[{ points: prices, color: brand }]} />);
+    render(<LineChart series={[{ points: prices, color: lineColor }]} />);
     expect(paths()).toHaveLength(0);
   });
 });

@@ -1,15 +1,8 @@
-import { Platform } from 'react-native';
-
+import { holdsDrawing } from '@test/host_props';
 import { act, render, screen } from '@test/rtl';
 
 import { loadFlagArt } from './flag_svgs';
 import { FlagImage } from './FlagImage';
-
-/** Whether the flag's box holds a drawing (an `svg` element on the web, the SVG view on phones). */
-function drawn(box: unknown): boolean {
-  if (Platform.OS === 'web') return (box as HTMLElement).querySelector('svg') !== null;
-  return (box as { children: unknown[] }).children.length > 0;
-}
 
 describe('FlagImage', () => {
   it('draws the flag from its SVG once the flags are loaded, in a 3 : 2 box', async () => {
@@ -17,7 +10,7 @@ describe('FlagImage', () => {
     await act(async () => void (await loadFlagArt()));
 
     const box = screen.getByTestId('flag-BD', { includeHiddenElements: true });
-    expect(drawn(box)).toBe(true);
+    expect(holdsDrawing(box)).toBe(true);
     expect(screen.queryByText('🇧🇩')).toBeNull();
   });
 

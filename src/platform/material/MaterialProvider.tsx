@@ -2,6 +2,7 @@ import { type ReactNode, useMemo } from 'react';
 import { DefaultTheme, PaperProvider } from 'react-native-paper';
 
 import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
+import { useBrandColor } from '@/platform/style/brand_color';
 import { robotoFamily } from '@/platform/text';
 
 // Every type style of Paper's in the Roboto face of its weight (no synthesised bold).
@@ -52,7 +53,8 @@ const settings = {
 };
 
 /** Material behaviour for the whole app: ripples, check boxes, menus, list rows. */
-export function MaterialProvider({ brand, children }: { brand: string; children: ReactNode }) {
+export function MaterialProvider({ children }: { children: ReactNode }) {
+  const brand = useBrandColor();
   return (
     <PaperProvider theme={useMemo(() => themeFor(brand), [brand])} settings={settings}>
       {children}

@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { noTextSelection } from '@/platform/style/no_text_selection';
 
+import { ariaState } from './aria_state';
 import type { TouchSlop } from './touch_reach';
 
 export type RippleProps = {
@@ -35,8 +36,6 @@ export function Ripple({
   ...rest
 }: RippleProps) {
   const isDisabled = disabled ?? onPress === undefined;
-  // ARIA has no selected state on a button: a selected toggle button is a pressed one.
-  const pressedButton = accessibilityRole === 'button' ? accessibilityState?.selected : undefined;
   return (
     <TouchableRipple
       {...rest}
@@ -45,11 +44,7 @@ export function Ripple({
       disabled={isDisabled}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ ...accessibilityState, disabled: isDisabled }}
-      // The web build reads only the ARIA form of the state.
-      aria-selected={pressedButton === undefined ? accessibilityState?.selected : undefined}
-      {...(pressedButton === undefined ? null : { 'aria-pressed': pressedButton })}
-      aria-checked={accessibilityState?.checked}
-      aria-expanded={accessibilityState?.expanded}
+      {...ariaState(accessibilityRole, accessibilityState)}
     >
       {children}
     </TouchableRipple>

@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { noTextSelection } from '@/platform/style/no_text_selection';
 
+import { ariaState } from './aria_state';
 import type { RippleProps } from './Ripple';
 import { useTouchReach } from './touch_reach';
 
@@ -156,8 +157,6 @@ export function Ripple({
   ...rest
 }: RippleProps) {
   const isDisabled = disabled ?? onPress === undefined;
-  // ARIA has no selected state on a button: a selected toggle button is a pressed one.
-  const pressedButton = accessibilityRole === 'button' ? accessibilityState?.selected : undefined;
   const theme = useTheme();
   const keyTarget = useRef<EventTarget | null>(null);
 
@@ -225,11 +224,7 @@ export function Ripple({
       {...(handlers as object)}
       accessibilityRole={accessibilityRole}
       aria-disabled={isDisabled}
-      // The web build reads only the ARIA form of the state.
-      aria-selected={pressedButton === undefined ? accessibilityState?.selected : undefined}
-      {...(pressedButton === undefined ? null : { 'aria-pressed': pressedButton })}
-      aria-checked={accessibilityState?.checked}
-      aria-expanded={accessibilityState?.expanded}
+      {...ariaState(accessibilityRole, accessibilityState)}
       // A responder, as a Pressable is, so an enclosing pan or swipe waits for a move to take it.
       onStartShouldSetResponder={() => !isDisabled}
       tabIndex={isDisabled ? -1 : 0}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBrandColor } from '@/platform/style/brand_color';
 import { Text } from '@/platform/text';
 
 export type MessagePageProps = {
@@ -15,6 +16,7 @@ export type MessagePageProps = {
 
 /** The kit's own full page for a route it cannot show: a heading, a line and a way to the start. */
 export function MessagePage({ title, body, onGoToStart, onTryAgain }: MessagePageProps) {
+  const brand = useBrandColor();
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -25,7 +27,12 @@ export function MessagePage({ title, body, onGoToStart, onTryAgain }: MessagePag
         <Pressable
           accessibilityRole="button"
           onPress={onTryAgain}
-          style={({ pressed }) => [styles.button, styles.first, pressed && styles.pressed]}
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: brand },
+            styles.first,
+            pressed && styles.pressed,
+          ]}
         >
           <Text style={styles.label}>Try again</Text>
         </Pressable>
@@ -35,11 +42,11 @@ export function MessagePage({ title, body, onGoToStart, onTryAgain }: MessagePag
         onPress={onGoToStart}
         style={({ pressed }) => [
           styles.button,
-          onTryAgain && styles.second,
+          onTryAgain ? [styles.second, { borderColor: brand }] : { backgroundColor: brand },
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.label, onTryAgain && styles.secondLabel]}>Go to the start</Text>
+        <Text style={[styles.label, onTryAgain && { color: brand }]}>Go to the start</Text>
       </Pressable>
     </View>
   );
@@ -60,11 +67,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     justifyContent: 'center',
     borderRadius: 4,
-    backgroundColor: '#0066FF',
   },
   first: { marginBottom: 12 },
-  second: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#0066FF' },
-  secondLabel: { color: '#0066FF' },
+  second: { backgroundColor: '#fff', borderWidth: 1 },
   pressed: { opacity: 0.85 },
   label: { color: '#fff', fontSize: 16, fontWeight: '500' },
 });

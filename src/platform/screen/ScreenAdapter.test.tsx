@@ -1,24 +1,11 @@
 import { memo } from 'react';
-import { Dimensions, Platform } from 'react-native';
 
 import { Text } from '@/platform/text';
+import { resizeWindow } from '@test/layout';
 import { act, render, screen } from '@test/rtl';
 
 import { setScreenMetrics, w } from './scale';
 import { ScreenAdapter, useScreenMetrics } from './ScreenAdapter';
-
-/** Resizes the window the way each platform reports it to `useWindowDimensions`. */
-function resizeWindow(width: number, height: number) {
-  if (Platform.OS === 'web') {
-    const root = document.documentElement;
-    Object.defineProperty(root, 'clientWidth', { configurable: true, value: width });
-    Object.defineProperty(root, 'clientHeight', { configurable: true, value: height });
-    window.dispatchEvent(new Event('resize'));
-  } else {
-    const size = { width, height, scale: 2, fontScale: 1 };
-    Dimensions.set({ window: size, screen: size });
-  }
-}
 
 /** A screen that keeps its element, as the route kit's pages do: only the metrics redraw it. */
 const KeptScreen = memo(function KeptScreen() {

@@ -1,11 +1,7 @@
-import { Platform } from 'react-native';
+import { itFrames } from './test_app_frame';
 
-import { appFrame } from './app_frame';
-
-const web = Platform.OS === 'web';
-
-describe(`the app frame on ${Platform.OS}`, () => {
-  it.each([
+describe('the app frame', () => {
+  itFrames([
     // A phone in portrait, its browser's toolbars shown or hidden: the whole window.
     [360, 690, 360],
     [375, 667, 375],
@@ -14,13 +10,6 @@ describe(`the app frame on ${Platform.OS}`, () => {
     [320, 568, 320],
     [200, 300, 200],
     [500, 400, 500],
-    // Wider than a phone: a portrait column, never under the canvas width.
-    [1380, 690, web ? 360 : 1380],
-    [1920, 1080, web ? 563.4782608695652 : 1920],
-    [1024, 300, web ? 360 : 1024],
-    [501, 300, web ? 360 : 501],
     [600, 2000, 600],
-  ])('a %d x %d window gives a column %d wide, the window height high', (width, height, column) => {
-    expect(appFrame({ width, height })).toEqual({ width: column, height });
-  });
+  ]);
 });

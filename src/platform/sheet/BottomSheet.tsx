@@ -1,10 +1,10 @@
-import { forwardRef, type ReactElement, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type ViewInstance } from 'react-native';
+import { forwardRef, type ReactElement, useMemo, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useScreenMetrics } from '@/platform/screen';
 
-import { type LayerPhase, useModalLayer } from './modal_layer';
-import { Barrier, type OverlayHandle, useOverlayProgress } from './overlay_frame';
+import type { LayerPhase } from './modal_layer';
+import { Barrier, type OverlayHandle, useModalSurface, useOverlayProgress } from './overlay_frame';
 
 export type { OverlayHandle };
 
@@ -30,8 +30,7 @@ export const BottomSheet = forwardRef<OverlayHandle, Props>(function BottomSheet
   { content, initialShare, topRadius, phase, onDismiss },
   ref,
 ) {
-  const box = useRef<ViewInstance>(null);
-  useModalLayer(box, onDismiss, phase);
+  const surface = useModalSurface(phase, onDismiss);
   const { height } = useScreenMetrics();
   const boxHeight = height * initialShare;
   const progress = useOverlayProgress(ref, sheetTiming.openMs, sheetTiming.closeMs);
@@ -62,13 +61,7 @@ export const BottomSheet = forwardRef<OverlayHandle, Props>(function BottomSheet
       <Barrier progress={progress} onDismiss={onDismiss} />
       <Animated.View
         {...pan.panHandlers}
-        ref={box}
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
-        onAccessibilityEscape={onDismiss}
-        tabIndex={-1}
-        pointerEvents={phase === 'closed' ? 'none' : 'auto'}
+        {...surface}
         style={[
           styles.box,
           {

@@ -1,11 +1,11 @@
-import { forwardRef, type ReactElement, useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, View, type ViewInstance } from 'react-native';
+import { forwardRef, type ReactElement } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenMetrics } from '@/platform/screen';
 import { forcedColorsEdge } from '@/platform/style/forced_colors_edge';
 
-import { type LayerPhase, useModalLayer } from './modal_layer';
-import { Barrier, type OverlayHandle, useOverlayProgress } from './overlay_frame';
+import type { LayerPhase } from './modal_layer';
+import { Barrier, type OverlayHandle, useModalSurface, useOverlayProgress } from './overlay_frame';
 
 export const dialogTiming = { openMs: 150, closeMs: 100 } as const;
 
@@ -30,21 +30,14 @@ export const DialogFrame = forwardRef<OverlayHandle, Props>(function DialogFrame
   ref,
 ) {
   const progress = useOverlayProgress(ref, dialogTiming.openMs, dialogTiming.closeMs);
-  const surface = useRef<ViewInstance>(null);
-  useModalLayer(surface, onDismiss, phase);
+  const surface = useModalSurface(phase, onDismiss);
   const frame = useScreenMetrics();
   const stated = size?.({ width: frame.width, height: frame.height });
   return (
     <View style={[StyleSheet.absoluteFill, styles.center]}>
       <Barrier progress={progress} onDismiss={onDismiss} />
       <Animated.View
-        ref={surface}
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
-        onAccessibilityEscape={onDismiss}
-        tabIndex={-1}
-        pointerEvents={phase === 'closed' ? 'none' : 'auto'}
+        {...surface}
         style={[
           styles.surface,
           // Its edge in forced colours; the outline also stands in for the browser's focus ring,

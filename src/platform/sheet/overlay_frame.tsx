@@ -1,5 +1,7 @@
-import { type ForwardedRef, useEffect, useImperativeHandle, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { type ForwardedRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, type ViewInstance } from 'react-native';
+
+import { type LayerPhase, useModalLayer } from './modal_layer';
 
 /** What the route kit asks of an overlay before it is removed. */
 export type OverlayHandle = { animateOut(done: () => void): void };
@@ -38,6 +40,25 @@ export function useOverlayProgress(
   }));
 
   return progress;
+}
+
+/**
+ * The props of an overlay's modal surface, the view that holds its content: a modal dialog for
+ * assistive technology, dismissed by its escape gesture and, on the web, by Escape; it holds the
+ * keyboard focus while open on top and takes no touch once closed.
+ */
+export function useModalSurface(phase: LayerPhase, onDismiss: () => void) {
+  const ref = useRef<ViewInstance>(null);
+  useModalLayer(ref, onDismiss, phase);
+  return {
+    ref,
+    role: 'dialog',
+    'aria-modal': true,
+    accessibilityViewIsModal: true,
+    onAccessibilityEscape: onDismiss,
+    tabIndex: -1,
+    pointerEvents: phase === 'closed' ? 'none' : 'auto',
+  } as const;
 }
 
 type BarrierProps = {

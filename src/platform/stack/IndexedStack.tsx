@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { lastInputWasKey, skipsHiddenContent, useHiddenLayer } from '@/platform/style/hidden_layer';
+import { hiddenLayer } from '@/platform/style/hidden_layer';
 
 /**
  * Shows the child at `index` and keeps every other child built, laid out and alive, so each
- * keeps its scroll position and state while hidden.
+ * keeps its scroll position and state while hidden. (The web's, IndexedStack.web.tsx, also keeps
+ * taps, Tab and the browser's drawing out of the hidden ones.)
  */
 export function IndexedStack({
   index,
@@ -14,75 +15,24 @@ export function IndexedStack({
   index: number;
   children: readonly ReactNode[];
 }) {
-  // The same kind of layer for the whole life of the page: the browser's support is fixed.
-  const Layer = skipsHiddenContent() ? SkippedLayer : InertLayer;
   return (
     <View style={styles.fill}>
       {children.map((child, position) => (
-        <Layer key={position} shown={position === index}>
+        <View
+          key={position}
+          // The hidden children lie under the one shown, which takes every touch.
+          style={[StyleSheet.absoluteFill, position !== index && styles.hidden]}
+          {...hiddenLayer(position !== index)}
+        >
           {child}
-        </Layer>
+        </View>
       ))}
-    </View>
-  );
-}
-
-type LayerProps = { shown: boolean; children: ReactNode };
-
-/**
- * A layer hidden by `content-visibility` alone, where the browser skips what it hides: neither a
- * tap, Tab nor focus reaches its content. Nothing else changes in it, so a switch works out the
- * styles of no part of either tab: making a two-thousand-element tab inert, or live again, would
- * (the style of all of it changes). Screen readers skip it by `aria-hidden`.
- */
-function SkippedLayer({ shown, children }: LayerProps) {
-  return (
-    <LayerView shown={shown} aria-hidden={!shown}>
-      {children}
-    </LayerView>
-  );
-}
-
-/** Where the browser draws a hidden layer's content, or may still reach it, it is made inert. */
-function InertLayer({ shown, children }: LayerProps) {
-  // The layer just hidden is inert at once, so a tap never passes through to it. The one shown
-  // by a tap comes alive just after the frame that shows it: making a two-thousand-element tab
-  // live again has the browser paint all of it anew (tap regions are part of what it paints),
-  // which would hold back that frame; a tap meanwhile lands on neither. Shown by a key, it is
-  // live at once, for the keyboard's next move.
-  const { props } = useHiddenLayer(!shown, !shown || lastInputWasKey());
-  return (
-    <LayerView shown={shown} {...props}>
-      {children}
-    </LayerView>
-  );
-}
-
-function LayerView({ shown, children, ...props }: LayerProps & ViewProps) {
-  return (
-    <View
-      // No pointer-events toggle: it would repaint both whole subtrees; the hidden layers lie
-      // under the shown one, which takes every tap.
-      style={[StyleSheet.absoluteFill, styles.layer, !shown && styles.hidden]}
-      {...props}
-    >
-      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Each child painted into a layer of its own, so that a switch changes which layer the
-  // browser's compositor shows and paints only the child shown.
-  layer: (Platform.OS === 'web' ? { willChange: 'opacity' } : {}) as ViewStyle,
-  // Not display: none, which would drop the scroll position on the web and make every
-  // size-listening element measure itself again on return. Kept laid out but not drawn: the page
-  // holding the stack, coming back into view after a page over it is popped, paints only the
-  // child shown, not all of them.
-  hidden: {
-    opacity: 0,
-    zIndex: -1,
-    ...(Platform.OS === 'web' ? { contentVisibility: 'hidden' } : {}),
-  } as ViewStyle,
+  // Not display: none: kept laid out, each child keeps its size and scroll position.
+  hidden: { opacity: 0, zIndex: -1 },
 });

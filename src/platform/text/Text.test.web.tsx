@@ -19,8 +19,8 @@ describe('Text on the web', () => {
     // Each text gets a fresh array and a fresh object, as a screen's render builds them.
     render(
       <>
-        <Text style={[styles.caption, { color: '#0066ff' }]}>first</Text>
-        <Text style={[styles.caption, { color: '#0066ff' }]}>second</Text>
+        <Text style={[styles.caption, { color: '#3366cc' }]}>first</Text>
+        <Text style={[styles.caption, { color: '#3366cc' }]}>second</Text>
         <Text style={{ fontSize: 13 }}>third</Text>
       </>,
     );

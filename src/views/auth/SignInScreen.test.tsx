@@ -1,8 +1,12 @@
+import { Colors } from '@/utils/colors';
 import { hostStyle } from '@test/host_props';
 import { renderWithProviders } from '@test/render';
 import { fireEvent, screen } from '@test/rtl';
 
 import { SignInScreen } from './SignInScreen';
+
+// The host props read back as lower-case hex.
+const brand = Colors.brand.toLowerCase();
 
 describe('the sign-in screen', () => {
   it('toggles "Remember me", outlined in white only while checked', () => {
@@ -12,10 +16,10 @@ describe('the sign-in screen', () => {
     const outlineOf = (checked: boolean) => hostStyle(box(checked)).strokeColor;
 
     // Cleared, the outline is the page's own brand colour, so only the box's white edge shows.
-    expect(outlineOf(false)).toBe('#0066ff');
+    expect(outlineOf(false)).toBe(brand);
     fireEvent.press(box(false));
     expect(outlineOf(true)).toBe('#ffffff');
     fireEvent.press(box(true));
-    expect(outlineOf(false)).toBe('#0066ff');
+    expect(outlineOf(false)).toBe(brand);
   });
 });

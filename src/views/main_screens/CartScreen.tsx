@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { asset, type AssetPath } from '@/platform/assets';
+import { asset } from '@/platform/assets';
 import { EndDrawer } from '@/platform/drawer/EndDrawer';
 import { MaterialIcon } from '@/platform/icons';
 import { pushNamed } from '@/platform/route';
@@ -13,24 +13,15 @@ import { PrimaryAppBar } from '@/widgets/appbar/PrimaryAppBar';
 import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
 
 import { sumAmounts } from './cart_total';
-import { EtherGlyph, ScreenTitle, softShadows, ThickDivider } from './parts/purchase_parts';
-
-type ItemWidgetProps = {
-  imagePath: AssetPath;
-  itemNumber: string;
-  likes: string;
-  /** A signed decimal number without "%". */
-  change: string;
-  price: string;
-};
-
-const cartItem: ItemWidgetProps = {
-  imagePath: 'assets/images/hot_new_items.png',
-  itemNumber: '#3522',
-  likes: '174',
-  change: '6384991.22',
-  price: '14270.13',
-};
+import {
+  EtherGlyph,
+  itemDetails,
+  purchaseItem,
+  type PurchaseItem,
+  ScreenTitle,
+  softShadows,
+  ThickDivider,
+} from './parts/purchase_parts';
 
 const itemPrice = '14270.13';
 const addonPrice = '14270.13';
@@ -45,19 +36,11 @@ export function CartScreen() {
       <View style={styles.page}>
         <PrimaryAppBar title={<ScreenTitle text="Cart" />} elevation={1} appBarHeight={56} />
         <ScrollView bounces alwaysBounceVertical>
-          {_itemDetails()}
+          {itemDetails(<ItemWidget {...purchaseItem} />)}
           {_bottomSection()}
         </ScrollView>
       </View>
     </EndDrawer>
-  );
-}
-
-function _itemDetails() {
-  return (
-    <View style={{ paddingHorizontal: h(15), paddingVertical: w(10) }}>
-      <ItemWidget {...cartItem} />
-    </View>
   );
 }
 
@@ -108,7 +91,7 @@ function _bottomSection() {
 }
 
 /** The cart's item row: picture and figures on a card a little narrower than the screen. */
-function ItemWidget({ imagePath, itemNumber, likes, change, price }: ItemWidgetProps) {
+function ItemWidget({ imagePath, itemNumber, likes, change, price }: PurchaseItem) {
   const { width } = useScreenMetrics();
   const halfGap = { width: Dimensions.widthSize / 2 };
   const small = { fontSize: Dimensions.smallestTextSize };

@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asset, type AssetPath } from '@/platform/assets';
+import { asset } from '@/platform/assets';
 import { MaterialIcon } from '@/platform/icons';
 import { pushNamed } from '@/platform/route';
-import { h, useScreenMetrics, w } from '@/platform/screen';
+import { useScreenMetrics, w } from '@/platform/screen';
 import { Text } from '@/platform/text';
 import { Colors } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
@@ -13,24 +13,13 @@ import { PrimaryButton } from '@/widgets/buttons/PrimaryButton';
 import { SecondaryButton } from '@/widgets/buttons/SecondaryButton';
 
 import { CryptoPunkNumber } from './CryptoPunkNumber';
-import { EtherGlyph, softShadows } from './parts/purchase_parts';
-
-type ItemWidgetProps = {
-  imagePath: AssetPath;
-  itemNumber: string;
-  likes: string;
-  /** A signed decimal number without "%". */
-  change: string;
-  price: string;
-};
-
-const acquiredItem: ItemWidgetProps = {
-  imagePath: 'assets/images/hot_new_items.png',
-  itemNumber: '#3522',
-  likes: '174',
-  change: '6384991.22',
-  price: '14270.13',
-};
+import {
+  EtherGlyph,
+  itemDetails,
+  purchaseItem,
+  type PurchaseItem,
+  softShadows,
+} from './parts/purchase_parts';
 
 /** The end of the purchase road: the item now owned, and the ways on to the profile or the item. */
 export function CongratulationScreen() {
@@ -39,17 +28,9 @@ export function CongratulationScreen() {
   return (
     <View style={styles.page}>
       <ScrollView bounces alwaysBounceVertical contentContainerStyle={{ paddingTop: top }}>
-        {_itemDetails()}
+        {itemDetails(<ItemWidget {...purchaseItem} />)}
         {_bottomSection()}
       </ScrollView>
-    </View>
-  );
-}
-
-function _itemDetails() {
-  return (
-    <View style={{ paddingHorizontal: h(15), paddingVertical: w(10) }}>
-      <ItemWidget {...acquiredItem} />
     </View>
   );
 }
@@ -93,7 +74,7 @@ function _bottomSection() {
 }
 
 /** The acquired item's card, sized by fractions of the window rather than the design canvas. */
-function ItemWidget({ imagePath, itemNumber, likes, change, price }: ItemWidgetProps) {
+function ItemWidget({ imagePath, itemNumber, likes, change, price }: PurchaseItem) {
   const { width, height } = useScreenMetrics();
   const halfGap = { width: Dimensions.widthSize / 2 };
   const small = { fontSize: Dimensions.smallestTextSize };

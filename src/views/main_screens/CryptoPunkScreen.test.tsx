@@ -1,4 +1,5 @@
 import { pushNamed, routeStack } from '@/platform/route';
+import { Colors } from '@/utils/colors';
 import { startApp, withAppLifecycle } from '@test/app';
 import { hostStyle } from '@test/host_props';
 import { act, fireEvent, screen } from '@test/rtl';
@@ -14,7 +15,7 @@ describe('the item detail screen', () => {
   it('shows the item with its change in green and its price in the brand colour', async () => {
     await open();
     expect(hostStyle(screen.getByText('6384991.22%')).color).toBe('#4caf50');
-    expect(hostStyle(screen.getByText('14270.13')).color).toBe('#0066ff');
+    expect(hostStyle(screen.getByText('14270.13')).color).toBe(Colors.brand.toLowerCase());
     expect(screen.getByText(/A gift to chronvi$/)).toBeTruthy();
     expect(screen.getByLabelText('Pricing history chart')).toBeTruthy();
   });

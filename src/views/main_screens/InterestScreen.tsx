@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { categoryTiles } from '@/data/category_tiles';
+import { categories } from '@/data/categories';
 import { StaggeredGrid } from '@/platform/grid/StaggeredGrid';
 import { pushNamed } from '@/platform/route';
 import { useScreenMetrics } from '@/platform/screen';
@@ -25,13 +25,13 @@ function _tileGrid({ width, height }: { width: number; height: number }) {
   return (
     <StaggeredGrid
       crossAxisCount={3}
-      itemCount={categoryTiles.length}
+      itemCount={categories.length}
       mainAxisSpacing={20}
       crossAxisSpacing={15}
       style={[styles.grid, { height: height / 1.4 }]}
       crossAxisExtent={width - 2 * gridInset}
       renderItem={(index) => {
-        const { title, route } = categoryTiles[index]!;
+        const { title, route } = categories[index]!;
         return <GridContent title={title} onTap={() => pushNamed(route)} />;
       }}
     />

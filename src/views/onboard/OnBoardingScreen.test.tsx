@@ -1,6 +1,7 @@
 import { OnBoardingController } from '@/controller/on_boarding_controller';
 import { Registry, routeStack } from '@/platform/route';
 import { Routes } from '@/routes';
+import { Colors } from '@/utils/colors';
 import { startApp, withAppLifecycle } from '@test/app';
 import { hostStyle } from '@test/host_props';
 import { renderWithProviders } from '@test/render';
@@ -8,7 +9,8 @@ import { act, fireEvent, screen } from '@test/rtl';
 
 import { OnBoardingScreen } from './OnBoardingScreen';
 
-const brand = '#0066ff';
+// The host props read back as lower-case hex.
+const brand = Colors.brand.toLowerCase();
 const white = '#ffffff';
 
 const dotFills = () =>

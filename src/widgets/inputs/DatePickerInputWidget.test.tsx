@@ -1,59 +1,17 @@
-import { Platform } from 'react-native';
+import { fireEvent, screen } from '@test/rtl';
 
-import { RouteNavigator } from '@/platform/route';
-import { testRoute } from '@test/app';
-import { layOut } from '@test/layout';
-import { renderWithProviders } from '@test/render';
-import { act, fireEvent, screen } from '@test/rtl';
-
-import { DatePickerInputWidget } from './DatePickerInputWidget';
+import {
+  calendarOpen,
+  closeButtons,
+  closingChangesNothing,
+  layOutCalendar,
+  mount,
+  openCalendar,
+  press,
+  save,
+  settle,
+} from './test_date_picker';
 import { TextController } from './text_controller';
-
-async function mount(controller: TextController) {
-  globalThis.history?.replaceState(null, '', '/');
-  renderWithProviders(
-    <RouteNavigator
-      routes={[
-        {
-          name: testRoute('/form'),
-          page: () => <DatePickerInputWidget controller={controller} hintText="Select" />,
-        },
-      ]}
-      initialRouteName={testRoute('/form')}
-      title="Test"
-    />,
-  );
-  await act(async () => {});
-}
-
-/**
- * Lets the animations finish. Timers are advanced, not run out: on the web the calendar keeps a
- * frame loop going while it is shown.
- */
-const settle = () => act(() => void jest.advanceTimersByTime(1000));
-
-function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  settle();
-}
-
-const openCalendar = () => press(screen.getByRole('button', { name: 'Calendar' }));
-// Save is found by its text: a role query over the calendar's hundreds of buttons takes seconds
-// in jsdom.
-const save = () => press(screen.getByText('Save'));
-const escape = () => new KeyboardEvent('keydown', { key: 'Escape' });
-const calendarOpen = () => screen.queryByText('Save') !== null;
-/**
- * The barrier behind the dialog, then the dialog's close icon. Screen readers skip the barrier
- * (the dialog is modal), so it is found among the hidden elements too; a finger still taps it.
- */
-const closeButtons = () => screen.getAllByLabelText('Close', { includeHiddenElements: true });
-
-/** The calendar's months are drawn only once their box has a size. */
-function layOutCalendar() {
-  layOut({ width: 328, height: 420 });
-  settle();
-}
 
 describe('DatePickerInputWidget', () => {
   afterEach(() => jest.useRealTimers());
@@ -107,26 +65,5 @@ describe('DatePickerInputWidget', () => {
   it.each<[string, () => void]>([
     ['the close icon', () => press(closeButtons()[1]!)],
     ['a tap outside', () => press(closeButtons()[0]!)],
-    // Escape is a desktop browser's key.
-    ...(Platform.OS === 'web'
-      ? [
-          ['Escape', () => act(() => void document.body.dispatchEvent(escape()))] as [
-            string,
-            () => void,
-          ],
-        ]
-      : []),
-  ])('changes nothing when closed with %s', async (_, close) => {
-    jest.useFakeTimers({ now: new Date(1990, 2, 7) });
-    const controller = new TextController();
-    await mount(controller);
-    openCalendar();
-    save();
-
-    openCalendar();
-    close();
-
-    expect(calendarOpen()).toBe(false);
-    expect(controller.text).toBe('7/3/1990');
-  });
+  ])('changes nothing when closed with %s', (_, close) => closingChangesNothing(close));
 });

@@ -1,4 +1,4 @@
-import { categoryTiles } from '@/data/category_tiles';
+import { categories } from '@/data/categories';
 import { routeStack } from '@/platform/route';
 import { Routes } from '@/routes';
 import { startApp, withAppLifecycle } from '@test/app';
@@ -10,7 +10,7 @@ withAppLifecycle();
 const accountAndWaysOut = Routes.list.filter(
   ({ name }) =>
     ['/accountScreen', '/profileSettingScreen', '/aboutScreen'].includes(name) ||
-    categoryTiles.some(({ route }) => route === name),
+    categories.some(({ route }) => route === name),
 );
 
 async function openAccount() {
@@ -67,7 +67,7 @@ describe('the account screen', () => {
     expect(routeStack()).toEqual(['/accountScreen', '/aboutScreen']);
   });
 
-  it.each(categoryTiles.map(({ title, route }) => [title, route]))(
+  it.each(categories.map(({ title, route }) => [title, route]))(
     'opens %s with its interest tile',
     async (title, route) => {
       await openAccount();

@@ -1,8 +1,8 @@
+import type { CategoryRoute } from '@/data/categories';
 import { isDisabled } from '@test/host_props';
 import { renderWithProviders } from '@test/render';
 import { screen } from '@test/rtl';
 
-import type { CategoryRoute } from './category_screens';
 import { CategoryScreen } from './CategoryScreen';
 
 describe('the category screens', () => {

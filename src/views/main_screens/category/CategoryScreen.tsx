@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { type Category, categoryOf, type CategoryRoute } from '@/data/categories';
 import { asset, type AssetPath } from '@/platform/assets';
 import { StaggeredGrid, type TileSpan } from '@/platform/grid/StaggeredGrid';
 import { goBack } from '@/platform/route';
@@ -16,8 +17,6 @@ import { SampleRow } from '@/views/main_screens/parts/SampleRow';
 import { IconBoxButton } from '@/widgets/buttons/IconBoxButton';
 import { CardItemWidget } from '@/widgets/cards/CardItemWidget';
 import { SecondaryCardItemWidget } from '@/widgets/cards/SecondaryCardItemWidget';
-
-import { type CategoryRoute, type CategoryScreenLook, categoryScreens } from './category_screens';
 
 type CollageBrick = {
   imagePath: AssetPath;
@@ -68,7 +67,7 @@ function CollageBrickView({ brick }: { brick: CollageBrick }) {
   );
 }
 
-function _girdViewItems(look: CategoryScreenLook) {
+function _girdViewItems(look: Category) {
   const decorative = look.decorativeActions ? nothing : undefined;
   const height = h(197);
   return (
@@ -148,7 +147,7 @@ function _bottomSection(width: number) {
  * collections, and a grid of item cards that scrolls in its own box.
  */
 export function CategoryScreen({ route }: { route: CategoryRoute }) {
-  const look = categoryScreens[route];
+  const look = categoryOf(route);
   // The page has no side padding: the grid is as wide as the window.
   const { width } = useScreenMetrics();
   // With no app bar the header would sit under the status bar.

@@ -1,5 +1,5 @@
 import { NavigationController } from '@/controller/navigation_controller';
-import { categoryTiles } from '@/data/category_tiles';
+import { categories } from '@/data/categories';
 import { routeStack } from '@/platform/route';
 import { Routes } from '@/routes';
 import { NavigationScreen } from '@/views/NavigationScreen';
@@ -13,7 +13,7 @@ import { HomeScreen } from './HomeScreen';
 withAppLifecycle();
 
 const shellAndCategories = Routes.list.filter(
-  ({ name }) => name === '/navigationScreen' || categoryTiles.some(({ route }) => route === name),
+  ({ name }) => name === '/navigationScreen' || categories.some(({ route }) => route === name),
 );
 
 describe('the home screen', () => {

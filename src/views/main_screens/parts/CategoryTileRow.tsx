@@ -1,4 +1,4 @@
-import { categoryTiles } from '@/data/category_tiles';
+import { categories } from '@/data/categories';
 import { pushNamed } from '@/platform/route';
 import { h } from '@/platform/screen';
 import { GridContent } from '@/widgets/cards/GridContent';
@@ -13,7 +13,7 @@ export function CategoryTileRow() {
       label="Categories"
       height={side}
       gap={10}
-      data={categoryTiles}
+      data={categories}
       renderItem={({ title, route }) => (
         <GridContent title={title} size={side} onTap={() => pushNamed(route)} />
       )}

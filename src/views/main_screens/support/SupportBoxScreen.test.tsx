@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { routeStack } from '@/platform/route';
 import { startApp, withAppLifecycle } from '@test/app';
 import { fieldSettings } from '@test/host_props';
+import { submitWithKeyboard } from '@test/keyboard';
 import { fireEvent, screen } from '@test/rtl';
 
 withAppLifecycle();
@@ -15,9 +14,7 @@ describe('the support chat', () => {
 
     const field = () => screen.getByLabelText('Type a message');
     fireEvent.changeText(field(), 'Where is my item?');
-    // The keyboard's submit key: Enter in a browser.
-    if (Platform.OS === 'web') fireEvent(field(), 'keyDown', { key: 'Enter' });
-    else fireEvent(field(), 'submitEditing', { nativeEvent: { text: 'Where is my item?' } });
+    submitWithKeyboard(field(), 'Where is my item?');
     for (const name of ['Add attachment', 'Voice message', 'Camera']) {
       fireEvent.press(screen.getByRole('button', { name }));
     }

@@ -1,43 +1,14 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/platform/text';
-import { renderWithProviders } from '@test/render';
-import { act, fireEvent, screen } from '@test/rtl';
+import { act, screen } from '@test/rtl';
 
-import { EndDrawer, useEndDrawer } from './EndDrawer';
-
-function Page() {
-  const drawer = useEndDrawer();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => drawer?.open()}>
-      <Text>Open menu</Text>
-    </Pressable>
-  );
-}
-
-const mount = () =>
-  renderWithProviders(
-    <EndDrawer panel={<Text>drawer panel</Text>}>
-      <Page />
-    </EndDrawer>,
-  );
-
-// The screen is hidden from assistive technology while the panel is open.
-const open = () => fireEvent.press(screen.getByText('Open menu', { includeHiddenElements: true }));
-/** The scrim sits outside the modal panel: a finger taps it, assistive technology skips it. */
-const tapScrim = () =>
-  fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
-const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
-const panelShown = () => screen.queryByText('drawer panel') !== null;
+import { mount, open, panelShown, tapScrim, wait } from './test_drawer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 // The web test runner ends every animation at once; the closing is timed on the phones only.
-const whileAnimating = Platform.OS === 'web' ? describe.skip : describe;
-const webOnly = Platform.OS === 'web' ? describe : describe.skip;
-
-whileAnimating('EndDrawer while it closes', () => {
+describe('EndDrawer while it closes', () => {
   it.each<[string, () => void, boolean]>([
     ['a second tap on the scrim keeps it closing', tapScrim, false],
     ['opening it again brings it back', open, true],
@@ -116,9 +87,7 @@ const scrimShown = () =>
   screen.queryByLabelText('Close menu', { includeHiddenElements: true }) !== null;
 
 // The responder system of the phones is driven by hand here; the web's is in the browser tests.
-const nativeOnly = Platform.OS === 'web' ? describe.skip : describe;
-
-nativeOnly('EndDrawer under a swipe from the trailing edge', () => {
+describe('EndDrawer under a swipe from the trailing edge', () => {
   it('follows the finger, and stays open when let go past half the panel', () => {
     mount();
     const finger = edgeFinger();
@@ -151,27 +120,5 @@ nativeOnly('EndDrawer under a swipe from the trailing edge', () => {
     wait(300);
     expect(scrimShown()).toBe(false);
     expect(panelShown()).toBe(false);
-  });
-});
-
-webOnly('EndDrawer on the web', () => {
-  it('is a modal dialog that takes the focus, closes on Escape and gives the focus back', () => {
-    mount();
-    const opener = screen.getByRole('button', { name: 'Open menu' });
-    act(() => opener.focus());
-    open();
-    wait(300);
-    const panel = screen.getByRole('dialog');
-    expect(panel.getAttribute('aria-modal')).toBe('true');
-    expect(panel.contains(document.activeElement)).toBe(true);
-    expect(opener.closest('[aria-hidden="true"]')).not.toBeNull();
-    expect(opener.closest('[inert]')).not.toBeNull();
-
-    act(() => void document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
-    wait(300);
-    expect(panelShown()).toBe(false);
-    expect(document.activeElement).toBe(opener);
-    expect(opener.closest('[aria-hidden="true"]')).toBeNull();
-    expect(opener.closest('[inert]')).toBeNull();
   });
 });

@@ -1,0 +1,22 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The colour table's brand blue (src/utils/colors.ts reads the same file). The config loader
+// compiles this file alone, so it reads the data file rather than the table's module.
+import { brand } from './src/utils/brand_color.json';
+
+/** app.json, with the brand blue wherever the system draws the app's colour. */
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...(config as ExpoConfig),
+  backgroundColor: brand,
+  primaryColor: brand,
+  android: {
+    ...config.android,
+    adaptiveIcon: { ...config.android?.adaptiveIcon, backgroundColor: brand },
+  },
+  web: { ...config.web, themeColor: brand, backgroundColor: brand },
+  plugins: config.plugins?.map((plugin) =>
+    Array.isArray(plugin) && plugin[0] === 'expo-splash-screen'
+      ? [plugin[0], { ...plugin[1], backgroundColor: brand }]
+      : plugin,
+  ),
+});

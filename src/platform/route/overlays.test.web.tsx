@@ -1,0 +1,56 @@
+import { Text } from '@/platform/text';
+import { startApp, withAppLifecycle } from '@test/app';
+import { act, fireEvent, screen } from '@test/rtl';
+
+import { routeStack, showBottomSheet, showDialog } from './navigation';
+import { a, Other, page, settle } from './test_overlays';
+
+withAppLifecycle();
+
+describe('keys on the web', () => {
+  const escape = () =>
+    act(() => void document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+
+  it('moves the focus into the dialog, Escape closes the top one only, and the focus returns', async () => {
+    await startApp(a, [page(a)]);
+    const opener = screen.getByRole('button', { name: 'open on /a' });
+    act(() => opener.focus());
+    fireEvent.press(opener);
+    settle();
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+
+    act(() => showDialog(<Other />));
+    settle();
+    escape();
+    settle();
+    expect(routeStack()).toEqual([a, '@dialog']);
+    escape();
+    settle();
+    expect(routeStack()).toEqual([a]);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open on /a' }));
+  });
+
+  it('hands the focus back to the open dialog when its control is used again', async () => {
+    await startApp(a, [page(a)]);
+    const opener = screen.getByRole('button', { name: 'open on /a' });
+    fireEvent.press(opener);
+    settle();
+    act(() => opener.focus());
+    fireEvent.press(opener);
+    settle();
+    expect(routeStack()).toEqual([a, '@dialog']);
+    expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
+  });
+
+  it('closes a sheet on Escape', async () => {
+    await startApp(a, [page(a)]);
+    act(() => showBottomSheet(<Text>sheet body</Text>));
+    settle();
+    escape();
+    escape();
+    settle();
+    expect(routeStack()).toEqual([a]);
+  });
+});
