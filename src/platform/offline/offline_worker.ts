@@ -53,9 +53,14 @@ export function startOfflineWorker(): void {
   if (!enabled || !('serviceWorker' in navigator)) return;
   const register = () =>
     whenIdle(() => {
-      navigator.serviceWorker.register('/sw.js').then(watch, () => {
-        // No worker (a host that does not serve it): the app runs online as before.
-      });
+      navigator.serviceWorker.register('/sw.js').then(
+        // A browser told to block workers (Playwright's) may answer with no registration.
+        (registration: ServiceWorkerRegistration | undefined) =>
+          registration && watch(registration),
+        () => {
+          // No worker (a host that does not serve it): the app runs online as before.
+        },
+      );
     });
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
