@@ -8,7 +8,6 @@ import { brand } from './src/utils/brand_color.json';
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...(config as ExpoConfig),
   backgroundColor: brand,
-  primaryColor: brand,
   android: {
     ...config.android,
     adaptiveIcon: { ...config.android?.adaptiveIcon, backgroundColor: brand },

@@ -204,6 +204,18 @@ export function adaptiveForeground(size) {
   );
 }
 
+/**
+ * The adaptive icon's monochrome layer (Android 13 themed icons): the foreground's Z in one flat
+ * colour, since the launcher keeps only its alpha and tints it with the wallpaper's colours.
+ */
+export function adaptiveMonochrome(size) {
+  return svg(
+    size,
+    size,
+    zMark(size * 0.27, size * 0.27, size * 0.46, { face: '#FFFFFF', fold: '#FFFFFF' }),
+  );
+}
+
 /** The browser tab icon: the blue tile with the white Z, no rim or shadow at this size. */
 export function favicon(size) {
   const defs = blueDefs('b') + whiteFold(0.65);

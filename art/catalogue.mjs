@@ -107,6 +107,11 @@ export const images = [
   // Store icons, favicon and the native splash picture, from the same mark.
   { path: 'assets/icon.png', single: true, svg: () => brand.appIcon(1024) },
   { path: 'assets/adaptive-icon.png', single: true, svg: () => brand.adaptiveForeground(1024) },
+  {
+    path: 'assets/adaptive-icon-monochrome.png',
+    single: true,
+    svg: () => brand.adaptiveMonochrome(1024),
+  },
   { path: 'assets/favicon.png', single: true, svg: () => brand.favicon(48) },
   // At four pixels a point, the densest phone screens' scale.
   { path: 'assets/splash-icon.png', single: true, svg: () => brand.nativeSplash(SPLASH_LOGO, 4) },

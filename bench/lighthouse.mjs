@@ -1,7 +1,7 @@
 // Lighthouse (mobile) on the web export, served gzipped from localhost in the Chromium the
 // browser tests use. Prints the four category scores and each scored audit that fell short
 // (performance's aside: its figures move with the machine's load).
-//   npm run lighthouse [-- --no-build] [-- --route /signIn]
+//   npm run lighthouse [-- --no-build] [-- --route /signIn] [-- --port 4231]
 // Lighthouse itself comes from the npm registry through npx, at the version named here.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { repo } from './build.mjs';
-import { serve } from './serve.mjs';
+import { option, serve } from './serve.mjs';
 import { chromiumPath } from '../e2e/chromium.mjs';
 
 const lighthouse = 'lighthouse@13.8.0';
@@ -19,7 +19,8 @@ const route = at > 0 ? process.argv[at + 1] : '/';
 if (!process.argv.includes('--no-build')) {
   execFileSync('npm', ['run', 'build:web'], { cwd: repo, stdio: 'inherit' });
 }
-const server = await serve(join(repo, 'dist'), { gzip: true });
+// On that port, like the bench's server; else on a free one.
+const server = await serve(join(repo, 'dist'), { port: option('port', undefined), gzip: true });
 const out = mkdtempSync(join(tmpdir(), 'zarq-lighthouse-'));
 try {
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run'];

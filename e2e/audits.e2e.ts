@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { button } from './helpers';
@@ -9,6 +12,10 @@ const password = 'Tr0ub4dor&3-audit';
 /** Typed into every other text field met on the way. */
 const marker = 'typed-9431-marker';
 const card = '4111 1111 1111 1111';
+
+// The app's own offline worker is part of what is audited: it and its precache of the export are
+// the one thing the browser may keep.
+test.use({ serviceWorkers: 'allow' });
 
 /** What the page did that an app without a backend must not: foreign requests, errors, logs. */
 function watch(page: Page, origin: string) {
@@ -28,29 +35,58 @@ function watch(page: Page, origin: string) {
 
 /** Everything the browser would keep for the origin after the visit. */
 async function stored(page: Page, context: BrowserContext) {
-  const inPage = await page.evaluate(async () => ({
-    localStorage: Object.keys(localStorage),
-    sessionStorage: Object.keys(sessionStorage),
-    indexedDB: (await indexedDB.databases()).map((database) => database.name ?? '?'),
-    caches: await caches.keys(),
-    serviceWorkers: (await navigator.serviceWorker.getRegistrations()).map((r) => r.scope),
-  }));
+  const inPage = await page.evaluate(async () => {
+    // The offline worker registers once the page is idle; by now it has, and it precaches first.
+    await navigator.serviceWorker.ready;
+    const names = await caches.keys();
+    const entries = await Promise.all(
+      names.map(async (name) => (await (await caches.open(name)).keys()).map((r) => r.url)),
+    );
+    return {
+      localStorage: Object.keys(localStorage),
+      sessionStorage: Object.keys(sessionStorage),
+      indexedDB: (await indexedDB.databases()).map((database) => database.name ?? '?'),
+      caches: names,
+      cached: entries.flat().map((url) => {
+        const { pathname } = new URL(url);
+        return pathname;
+      }),
+      serviceWorkers: (await navigator.serviceWorker.getRegistrations()).map((r) => r.scope),
+    };
+  });
   return {
     ...inPage,
+    cached: inPage.cached.sort(),
     cookies: (await context.cookies()).map((cookie) => cookie.name),
     workers: context.serviceWorkers().map((worker) => worker.url()),
   };
 }
 
-const nothingStored = {
-  localStorage: [],
-  sessionStorage: [],
-  indexedDB: [],
-  caches: [],
-  serviceWorkers: [],
-  cookies: [],
-  workers: [],
-};
+/** Every file of the web export a page can ask for: what the offline worker precaches. */
+function exportFiles(dir = join(__dirname, '..', 'dist')): string[] {
+  const walk = (at: string): string[] =>
+    readdirSync(at, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? walk(join(at, entry.name)) : [join(at, entry.name)],
+    );
+  return walk(dir)
+    .map((file) => `/${relative(dir, file)}`)
+    .filter((path) => path !== '/metadata.json' && path !== '/sw.js')
+    .sort();
+}
+
+/** The app's own worker and its precache of the export, and nothing else. */
+function onlyTheOfflineWorker(origin: string) {
+  return {
+    localStorage: [],
+    sessionStorage: [],
+    indexedDB: [],
+    caches: [`workbox-precache-v2-${origin}/`],
+    cached: exportFiles(),
+    serviceWorkers: [`${origin}/`],
+    cookies: [],
+    workers: [`${origin}/sw.js`],
+  };
+}
 
 /** Types `text` into each visible, empty text field of the page, as a person would. */
 async function typeIntoFields(page: Page, text: string) {
@@ -69,7 +105,7 @@ async function openRoute(page: Page, name: (typeof routeNames)[number]) {
   await expect(page.getByText(routeTexts[name], { exact: true }).first()).toBeVisible();
 }
 
-test('the first launch, a sign-in and every route keep nothing and fetch nothing from elsewhere', async ({
+test('the first launch, a sign-in and every route keep nothing but the offline app, and fetch nothing from elsewhere', async ({
   page,
   context,
   baseURL,
@@ -93,7 +129,7 @@ test('the first launch, a sign-in and every route keep nothing and fetch nothing
     await typeIntoFields(page, marker);
   }
 
-  expect(await stored(page, context)).toEqual(nothingStored);
+  expect(await stored(page, context)).toEqual(onlyTheOfflineWorker(new URL(baseURL!).origin));
   expect(seen.foreign).toEqual([]);
   expect(seen.failed).toEqual([]);
   const typed = [email, password, marker];
@@ -224,7 +260,7 @@ test('the purchase road keeps no card and fetches nothing from elsewhere', async
   await page.goto('/addCardScreen');
   await typeIntoFields(page, card);
 
-  expect(await stored(page, context)).toEqual(nothingStored);
+  expect(await stored(page, context)).toEqual(onlyTheOfflineWorker(new URL(baseURL!).origin));
   expect(seen.foreign).toEqual([]);
   expect(seen.failed).toEqual([]);
   const digits = card.replace(/ /g, '');
@@ -267,6 +303,8 @@ test('a strict content security policy holds, and nothing on any route breaks it
   expect(policy).toContain("default-src 'self'");
   expect(policy).toContain("script-src 'self'");
   expect(policy).not.toContain('unsafe-eval');
+  expect(policy).toContain("base-uri 'self'");
+  expect(policy).toContain("object-src 'none'");
 
   for (const name of routeNames) {
     await openRoute(page, name);

@@ -22,6 +22,9 @@ export default defineConfig({
     deviceScaleFactor: 2,
     // Roads tap as soon as a page is there; the page slides have tests of their own.
     reducedMotion: 'reduce',
+    // The export's offline worker would precache the whole app behind every test; the tests of
+    // the worker itself (offline.e2e.ts) and the storage audits allow it.
+    serviceWorkers: 'block',
     trace: 'on-first-retry',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },

@@ -1,10 +1,15 @@
 // Serves the web export from dist/ on localhost, answering every unknown path with index.html
 // as a single-page app host does. With --gzip it compresses what a production host compresses,
-// so the benchmark sees the bytes a real first visit transfers.
+// so the benchmark sees the bytes a real first visit transfers. Its headers are a production
+// host's: files named by their content hash are kept for a year, the page, the offline worker and
+// the other unhashed files are asked about each time, and every answer carries the security
+// headers (README, "Hosting").
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { hostHeaders } from '../tools/web_policy.mjs';
 
 const args = process.argv.slice(2).filter((arg) => arg !== '--gzip');
 const gzip = process.argv.includes('--gzip');
@@ -25,6 +30,17 @@ const types = {
 // PNG and WOFF2 are compressed already.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.ico', '.ttf']);
 const compressed = new Map();
+/** Expo's names: `index-<hash>.js` for chunks, `name.<hash>@2x.png` for assets. */
+const hashed = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
+/** The headers every answer for `file` carries. */
+function headersFor(file, type) {
+  return {
+    ...hostHeaders,
+    'content-type': type,
+    'cache-control': hashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+}
 
 /** A path that does not decode ("/%") names no file: the page is asked to show it. */
 function decoded(path) {
@@ -47,10 +63,12 @@ createServer((request, response) => {
   const type = types[extname(file)] ?? 'application/octet-stream';
   const accepts = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
   if (gzip && accepts && compressible.has(extname(file))) {
-    if (!compressed.has(file)) compressed.set(file, gzipSync(readFileSync(file)));
-    const body = compressed.get(file);
+    // Keyed by the file's time too: a new export written over the folder is served as it is.
+    const key = `${file} ${statSync(file).mtimeMs}`;
+    if (!compressed.has(key)) compressed.set(key, gzipSync(readFileSync(file)));
+    const body = compressed.get(key);
     response.writeHead(200, {
-      'content-type': type,
+      ...headersFor(file, type),
       'content-encoding': 'gzip',
       'content-length': body.length,
       vary: 'accept-encoding',
@@ -58,6 +76,6 @@ createServer((request, response) => {
     response.end(body);
     return;
   }
-  response.writeHead(200, { 'content-type': type });
+  response.writeHead(200, headersFor(file, type));
   createReadStream(file).pipe(response);
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));

@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { Colors } from '../src/utils/colors';
 
+// The installability check sees the page as a user's browser does, with its offline worker.
+test.use({ serviceWorkers: 'allow' });
+
 type Manifest = {
   name: string;
   short_name: string;
@@ -99,4 +102,31 @@ test('each icon font is declared once, and the icon sets draw with it', async ({
       ),
     )
     .toBe(true);
+});
+
+test('the host keeps hashed files for a year, asks again for the page and its worker, and sends the security headers', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/signIn');
+  const chunk = await page
+    .locator('script[src*="/_expo/static/js/web/"]')
+    .first()
+    .getAttribute('src');
+  const asked = {
+    page: await request.get('/signIn'),
+    worker: await request.get('/sw.js'),
+    chunk: await request.get(chunk!),
+  };
+  expect(asked.page.headers()['cache-control']).toBe('no-cache');
+  expect(asked.worker.headers()['cache-control']).toBe('no-cache');
+  expect(asked.worker.headers()['content-type']).toContain('text/javascript');
+  expect(asked.chunk.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  for (const response of Object.values(asked)) {
+    const headers = response.headers();
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['content-security-policy']).toContain("script-src 'self'");
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+  }
 });

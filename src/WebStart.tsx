@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { noteEarlyFrame, opensAtFirstRoute } from '@/platform/boot';
 import { useAppFonts } from '@/platform/fonts/useAppFonts';
+import { UpdateNote } from '@/platform/offline/UpdateNote';
 import { MessagePage } from '@/platform/route/MessagePage';
 import { ScreenAdapter } from '@/platform/screen';
 import { BrandColor } from '@/platform/style/brand_color';
@@ -61,7 +62,14 @@ export function WebStart() {
     };
   }, [atSplash, waitForSplash]);
 
-  if (phase.kind === 'ready') return <phase.App />;
+  if (phase.kind === 'ready') {
+    return (
+      <>
+        <phase.App />
+        <UpdateNote />
+      </>
+    );
+  }
   if (phase.kind === 'failed') {
     return (
       <BrandColor value={Colors.brand}>
