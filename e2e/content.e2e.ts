@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { nextFrame, shownButton as button, untilStill } from './helpers';
+import { centreOf, nextFrame, shownButton as button, untilStill } from './helpers';
 
 test('the help area chains its screens by touch and unwinds one step at a time', async ({
   page,
@@ -121,6 +121,19 @@ test('the sort panel stays open through its rows and closes on a tap above it', 
   await expect(button(page, 'Sort by Month')).toHaveCount(0);
   await expect(page).toHaveURL(/\/blogScreen$/);
 });
+
+for (const divider of [0, 1]) {
+  test(`the sort panel closes on a tap on its divider ${divider + 1}`, async ({ page }) => {
+    await page.goto('/blogScreen');
+    await button(page, 'Filter').first().tap();
+    await expect(button(page, 'Sort by Month')).toBeVisible();
+    await untilStill(page);
+    const line = await centreOf(page.getByTestId('sort-divider').nth(divider));
+    await page.touchscreen.tap(line.x, line.y);
+    await expect(button(page, 'Sort by Month')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/blogScreen$/);
+  });
+}
 
 test('on a short window the blog list shrinks above the button and still reaches its last card', async ({
   page,
