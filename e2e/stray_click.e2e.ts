@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { untilStill } from './helpers';
+
 /** What a tap can land on that takes it itself, as the page's controls are found. */
 const controls =
   '[role=button],[role=tab],[role=checkbox],[role=link],[role=switch],[role=radio],a[href],button,input,textarea';
@@ -49,8 +51,8 @@ async function probesAround(page: Page, aways: number[]) {
       const inSight = (control: Element, x: number, y: number) => {
         const box = control.getBoundingClientRect();
         const at = document.elementFromPoint(
-          Math.min(Math.max(x, box.left + 0.5), box.right - 0.5),
-          Math.min(Math.max(y, box.top + 0.5), box.bottom - 0.5),
+          Math.min(Math.max(x, box.left + 2), box.right - 2),
+          Math.min(Math.max(y, box.top + 2), box.bottom - 2),
         );
         return at !== null && control.contains(at);
       };
@@ -121,6 +123,32 @@ async function probesAround(page: Page, aways: number[]) {
     { selector: controls, aways },
   );
 }
+
+/** The name of the control in sight drawn nearest to a point. */
+const nearestAt = (page: Page, point: { x: number; y: number }) =>
+  page.evaluate(
+    ({ selector, x, y }) => {
+      let best: { name: string; away: number } | undefined;
+      for (const control of Array.from(document.querySelectorAll(selector))) {
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const at = document.elementFromPoint(
+          Math.min(Math.max(x, box.left + 2), box.right - 2),
+          Math.min(Math.max(y, box.top + 2), box.bottom - 2),
+        );
+        if (at === null || !control.contains(at)) continue;
+        const away = Math.hypot(
+          Math.max(box.left - x, 0, x - box.right),
+          Math.max(box.top - y, 0, y - box.bottom),
+        );
+        if (best === undefined || away < best.away) {
+          best = { name: control.getAttribute('aria-label') || control.textContent || '', away };
+        }
+      }
+      return best?.name;
+    },
+    { selector: controls, ...point },
+  );
 
 async function heardAt(page: Page, mode: 'mouse' | 'touch', { x, y }: { x: number; y: number }) {
   await page.evaluate(() => ((window as unknown as { heard: string[] }).heard.length = 0));
@@ -220,4 +248,48 @@ test.describe('the misses people make on the sign-in and sign-up forms', () => {
       );
     }
   });
+});
+
+test.describe('a small control reaches 44 x 44 around its middle', () => {
+  for (const [route, name] of [
+    ['/signIn', 'Google'],
+    ['/signIn', 'Apple'],
+    ['/signIn', 'Forgot Password?'],
+    ['/signUp', 'Facebook'],
+    ['/profileSettingScreen', 'Instagram'],
+    ['/profileSettingScreen', 'Twitter'],
+    ['/welcomeScreen', 'Continue as Guest'],
+    ['/verificationCode', 'Resend OTP'],
+  ] as const) {
+    test(`"${name}" on ${route}`, async ({ page }) => {
+      await page.goto(route);
+      const control = page.getByRole('button', { name, exact: true });
+      await expect(control).toBeVisible();
+      await control.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+      await untilStill(page);
+      await recordClicks(page, 'mouse');
+      const box = (await control.boundingBox())!;
+      const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // Points beside the drawn control out to just inside the 44 square, on each side where
+      // the drawn control is smaller than that.
+      const points = [];
+      for (const off of [21.5, 18, 14, 10]) {
+        if (box.height < 44 && off > box.height / 2) {
+          points.push({ x: middle.x, y: middle.y - off }, { x: middle.x, y: middle.y + off });
+        }
+        if (box.width < 44 && off > box.width / 2) {
+          points.push({ x: middle.x - off, y: middle.y }, { x: middle.x + off, y: middle.y });
+        }
+      }
+      // A point nearer a neighbour is the neighbour's side of the gap between them.
+      const own = [];
+      for (const point of points) {
+        if ((await nearestAt(page, point)) === name) own.push(point);
+      }
+      expect(own.length).toBeGreaterThan(0);
+      for (const point of own) {
+        expect(await heardAt(page, 'mouse', point), JSON.stringify(point)).toEqual([name]);
+      }
+    });
+  }
 });

@@ -142,9 +142,12 @@ function onStrayClick(event: MouseEvent) {
   for (const host of hosts) {
     const box = host.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || distance(x, y, box) > longest) continue;
+    // A little in from the edge: a neighbour laid out to a fraction of a pixel may overlap
+    // the control's last half pixel.
+    const inset = Math.min(2, box.width / 2, box.height / 2);
     const edge = {
-      x: clamp(x, box.left + 0.5, box.right - 0.5),
-      y: clamp(y, box.top + 0.5, box.bottom - 0.5),
+      x: clamp(x, box.left + inset, box.right - inset),
+      y: clamp(y, box.top + inset, box.bottom - inset),
     };
     const shown = document.elementFromPoint(edge.x, edge.y);
     if (shown === null || !host.contains(shown)) continue;
