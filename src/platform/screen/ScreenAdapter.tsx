@@ -21,7 +21,8 @@ export function ScreenAdapter({ children }: { children: ReactNode }) {
   adoptScreenMetrics(frame);
   useLayoutEffect(publishScreenMetrics);
   return (
-    <View style={styles.outer}>
+    // A frame taller than the window (the web's sideways window) scrolls in it.
+    <View style={[styles.outer, frame.height > window.height && styles.scrolls]}>
       <View style={[styles.frame, { width: frame.width, height: frame.height }]}>{children}</View>
     </View>
   );
@@ -34,5 +35,6 @@ export function useScreenMetrics() {
 
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', backgroundColor: '#000' },
+  scrolls: { overflowY: 'auto' } as object,
   frame: { overflow: 'hidden', backgroundColor: '#fff' },
 });
