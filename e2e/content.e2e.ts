@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { centreOf, nextFrame, shownButton as button, untilStill } from './helpers';
+import { centreOf, shownButton as button, untilStill } from './helpers';
+import { touchStroke } from './touch';
 
 test('the help area chains its screens by touch and unwinds one step at a time', async ({
   page,
@@ -53,24 +54,7 @@ test('the help page opens its empty drawer from the menu button', async ({ page 
 });
 
 /** One finger from the trailing edge through the points given (x only), by real touch events. */
-async function edgeStroke(page: Page, y: number, xs: number[]) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', 358);
-  // The page takes touch moves frame by frame: each move waits for a frame drawn after it, so
-  // none is merged into the next and the panel follows every point of the stroke.
-  for (const x of xs) {
-    await touch('touchMove', x);
-    await nextFrame(page);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
-  await untilStill(page);
-}
+const edgeStroke = (page: Page, y: number, xs: number[]) => touchStroke(page, y, [358, ...xs]);
 
 test('a swipe from the trailing edge pulls the drawer open; one taken back to the edge leaves nothing behind', async ({
   page,

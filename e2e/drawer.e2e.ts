@@ -1,25 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { nextFrame, untilStill } from './helpers';
-
-/** One finger along a row through the points given (x only), by real touch events. */
-async function stroke(page: Page, y: number, xs: number[]) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', xs[0]);
-  // Each move waits for a frame drawn after it, so none is merged into the next.
-  for (const x of xs.slice(1)) {
-    await touch('touchMove', x);
-    await nextFrame(page);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
-  await untilStill(page);
-}
+import { touchStroke as stroke } from './touch';
 
 /** Every screen that carries an end drawer, and how it is reached. */
 const drawerScreens: [string, string, string?][] = [
