@@ -22,7 +22,7 @@ export function ScreenAdapter({ children }: { children: ReactNode }) {
   useLayoutEffect(publishScreenMetrics);
   return (
     // A frame taller than the window (the web's sideways window) scrolls in it.
-    <View style={[styles.outer, frame.height > window.height && styles.scrolls]}>
+    <View style={[styles.outer, frame.height > window.height && scrolls]}>
       <View style={[styles.frame, { width: frame.width, height: frame.height }]}>{children}</View>
     </View>
   );
@@ -33,8 +33,10 @@ export function useScreenMetrics() {
   return useSyncExternalStore(subscribeScreenMetrics, screenMetrics, screenMetrics);
 }
 
+// Inline, not a style sheet's rule: the first frame writes no rule it does not use.
+const scrolls = { overflowY: 'auto' } as object;
+
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', backgroundColor: '#000' },
-  scrolls: { overflowY: 'auto' } as object,
   frame: { overflow: 'hidden', backgroundColor: '#fff' },
 });
