@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { nextFrame, shownButton as button, untilStill } from './helpers';
+import { centreOf, shownButton as button, untilStill } from './helpers';
+import { touchStroke } from './touch';
 
 test('the help area chains its screens by touch and unwinds one step at a time', async ({
   page,
@@ -53,24 +54,7 @@ test('the help page opens its empty drawer from the menu button', async ({ page 
 });
 
 /** One finger from the trailing edge through the points given (x only), by real touch events. */
-async function edgeStroke(page: Page, y: number, xs: number[]) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: x === undefined ? [] : [{ x, y }],
-    });
-  await touch('touchStart', 358);
-  // The page takes touch moves frame by frame: each move waits for a frame drawn after it, so
-  // none is merged into the next and the panel follows every point of the stroke.
-  for (const x of xs) {
-    await touch('touchMove', x);
-    await nextFrame(page);
-  }
-  await touch('touchEnd');
-  await cdp.detach();
-  await untilStill(page);
-}
+const edgeStroke = (page: Page, y: number, xs: number[]) => touchStroke(page, y, [358, ...xs]);
 
 test('a swipe from the trailing edge pulls the drawer open; one taken back to the edge leaves nothing behind', async ({
   page,
@@ -121,6 +105,19 @@ test('the sort panel stays open through its rows and closes on a tap above it', 
   await expect(button(page, 'Sort by Month')).toHaveCount(0);
   await expect(page).toHaveURL(/\/blogScreen$/);
 });
+
+for (const divider of [0, 1]) {
+  test(`the sort panel closes on a tap on its divider ${divider + 1}`, async ({ page }) => {
+    await page.goto('/blogScreen');
+    await button(page, 'Filter').first().tap();
+    await expect(button(page, 'Sort by Month')).toBeVisible();
+    await untilStill(page);
+    const line = await centreOf(page.getByTestId('sort-divider').nth(divider));
+    await page.touchscreen.tap(line.x, line.y);
+    await expect(button(page, 'Sort by Month')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/blogScreen$/);
+  });
+}
 
 test('on a short window the blog list shrinks above the button and still reaches its last card', async ({
   page,

@@ -242,10 +242,9 @@ test.describe('the forgot-password dialog', () => {
       }) => {
         await page.setViewportSize({ width, height });
         await openForgotPassword(page);
-        const frame = {
-          width: width <= 500 ? width : Math.min(width, Math.max(360, (height * 360) / 690)),
-          height,
-        };
+        const column = width <= 500 ? width : Math.min(width, Math.max(360, (height * 360) / 690));
+        // A window wider than tall has the column in the canvas's proportions, and scrolls.
+        const frame = { width: column, height: width > height ? (column * 690) / 360 : height };
         const box = await page.getByRole('dialog').boundingBox();
         expect(box?.width).toBeCloseTo(frame.width * 0.8, 0);
         expect(box?.height).toBeCloseTo(frame.height * 0.6, 0);
@@ -260,12 +259,12 @@ test.describe('the forgot-password dialog', () => {
     }
 
     test('a window made shorter while it is open lets its content scroll', async ({ page }) => {
-      await page.setViewportSize({ width: 1024, height: 900 });
+      await page.setViewportSize({ width: 600, height: 1000 });
       await openForgotPassword(page);
-      await page.setViewportSize({ width: 1024, height: 420 });
+      await page.setViewportSize({ width: 600, height: 620 });
       await untilStill(page);
       const box = await page.getByRole('dialog').boundingBox();
-      expect(box?.height).toBeCloseTo(420 * 0.6, 0);
+      expect(box?.height).toBeCloseTo(620 * 0.6, 0);
       await button(page, 'Submit').tap();
       await expect(page).toHaveURL(/\/verificationCode$/);
     });

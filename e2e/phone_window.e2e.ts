@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { touchLine } from './touch';
+
 /** The app's column: the child of the black backdrop that fills the window. */
 const columnBox = (page: Page) =>
   page.evaluate(() => {
@@ -19,7 +21,7 @@ test.describe("a phone's browser", () => {
     [375, 553],
     [414, 896],
     [320, 568],
-    [500, 420],
+    [500, 620],
   ] as const) {
     test(`${width} x ${height} is filled edge to edge`, async ({ page }) => {
       await page.setViewportSize({ width, height });
@@ -75,4 +77,57 @@ test('a kept tab follows a resize, as a fresh load at the new size draws it', as
     .poll(async () => (await artTile(page).boundingBox())?.width)
     .toBeCloseTo(fresh.width, 1);
   expect((await artTile(page).boundingBox())?.height).toBeCloseTo(fresh.height, 1);
+});
+
+test.describe('a window wider than it is tall', () => {
+  for (const [width, height, how] of [
+    [740, 360, 'touch'],
+    [667, 375, 'touch'],
+    [1024, 300, 'wheel'],
+  ] as const) {
+    test(`${width} x ${height} draws the canvas in proportion and scrolls to every control (${how})`, async ({
+      page,
+    }) => {
+      // The design canvas's own size, on a phone held upright.
+      await page.goto('/navigationScreen');
+      await expect(artTile(page)).toBeVisible();
+      const upright = (await artTile(page).boundingBox())!;
+
+      await page.setViewportSize({ width, height });
+      await page.reload();
+      await expect(artTile(page)).toBeVisible();
+      const column = (await columnBox(page))!;
+      expect(column.width).toBeCloseTo(360, 1);
+      expect(column.height).toBeCloseTo(690, 1);
+      // Every part keeps the canvas's shape: a tile is drawn as on the phone, not squashed.
+      const tile = (await artTile(page).boundingBox())!;
+      expect(tile.width).toBeCloseTo(upright.width, 1);
+      expect(tile.height).toBeCloseTo(upright.height, 1);
+
+      // The tab bar lies below the window's edge until the page is scrolled to it.
+      const profile = page.getByRole('tab', { name: 'PROFILE', exact: true });
+      await expect(profile).not.toBeInViewport();
+      const middle = { x: width / 2, y: height / 2 };
+      for (let step = 0; step < 6; step++) {
+        if (how === 'wheel') {
+          // Over the backdrop beside the column: the page itself scrolls.
+          await page.mouse.move(20, middle.y);
+          await page.mouse.wheel(0, 200);
+        } else {
+          await touchLine(
+            page,
+            { x: middle.x, y: height - 40 },
+            { x: middle.x, y: 40 },
+            { steps: 8, settle: 100 },
+          );
+        }
+        if ((await profile.isVisible()) && (await profile.boundingBox())!.y + 20 < height) break;
+      }
+      await expect(profile).toBeInViewport({ ratio: 1 });
+      const box = (await profile.boundingBox())!;
+      if (how === 'wheel') await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      else await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(page.getByRole('button', { name: 'Settings', exact: true })).toBeVisible();
+    });
+  }
 });

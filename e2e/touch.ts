@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { Point } from './helpers';
+import { nextFrame, type Point, untilStill } from './helpers';
 
 /**
  * One finger drawn in a straight line from `from` to `to` by real touch events, in `steps` moves
@@ -36,4 +36,26 @@ export async function touchSwipe(page: Page, y: number, dx: number) {
   // horizontal moves itself (as after a fling); a person lifts the finger and looks first. The
   // page shows nothing of that moment, so here the test lets time pass.
   await touchLine(page, { x, y }, { x: x + dx, y }, { steps: 10, settle: 700 });
+}
+
+/**
+ * One finger along a row through the points given (x only; it goes down at the first), by real
+ * touch events. Each move waits for a frame drawn after it, so none is merged into the next and
+ * what follows the finger follows every point of the stroke.
+ */
+export async function touchStroke(page: Page, y: number, xs: number[]) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: x === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', xs[0]);
+  for (const x of xs.slice(1)) {
+    await touch('touchMove', x);
+    await nextFrame(page);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+  await untilStill(page);
 }

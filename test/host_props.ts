@@ -31,6 +31,8 @@ export type HostStyle = {
   /** The sideways shift of the element's transform, when it has one. */
   translateX?: number;
   fontSize?: number;
+  /** Whether the element casts a shadow (an elevation, a shadow the phone draws, a box shadow). */
+  castsShadow: boolean;
 };
 
 /** `#rrggbb` of a colour given as `#rrggbb` or, as animated colours are, `rgb(…)` / `rgba(…)`. */
@@ -65,7 +67,19 @@ export function hostStyle(element: Element): HostStyle {
     top: typeof style.top === 'number' ? style.top : undefined,
     translateX: typeof shift?.translateX === 'number' ? shift.translateX : undefined,
     fontSize: style.fontSize,
+    castsShadow:
+      (style.elevation ?? 0) > 0 ||
+      (style.shadowOpacity ?? 0) > 0 ||
+      (style.boxShadow !== undefined && style.boxShadow !== 'none'),
   };
+}
+
+/** Whether the element or any element around it casts a shadow. */
+export function shadowAround(element: Element): boolean {
+  for (let at: Element | null = element; at; at = at.parent) {
+    if (hostStyle(at).castsShadow) return true;
+  }
+  return false;
 }
 
 /** The nearest enclosing element drawn at an absolute position. */

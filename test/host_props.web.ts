@@ -56,7 +56,17 @@ export function hostStyle(element: HTMLElement): HostStyle {
     // browser; jsdom lets the shorthand win.
     fontSize:
       px(element.style.fontSize) ?? px(classValue(element, 'fontSize')) ?? px(style.fontSize),
+    castsShadow: /(^|,)\s*(?!inset)[^,]*\d/.test(
+      element.style.boxShadow || classValue(element, 'boxShadow') || style.boxShadow,
+    ),
   };
+}
+
+export function shadowAround(element: HTMLElement): boolean {
+  for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+    if (hostStyle(at).castsShadow) return true;
+  }
+  return false;
 }
 
 export function positionedAncestor(element: HTMLElement): HTMLElement | null {

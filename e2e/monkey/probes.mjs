@@ -221,9 +221,6 @@ export function initProbe() {
       // barrier does not dim): it is in sight when its layer holds something painted within the
       // window, the popup it closes. A barrier whose popup is faded out or slid off is not.
       if (above.some(isBarrierOfPopupInSight)) continue;
-      // The end drawer's edge strip takes a swipe from the trailing edge, as a phone's drawer
-      // does, and with it the taps on the few pixels it covers.
-      if (above.some((element) => element.closest('[data-testid="end-drawer-edge"]'))) continue;
       covered.push({ control: `${control.role} "${control.label}"`, cover: describe(above[0]) });
     }
 

@@ -25,24 +25,35 @@ describe('EndDrawer while it closes', () => {
   });
 });
 
+type Handler =
+  | 'onMoveShouldSetResponderCapture'
+  | 'onResponderGrant'
+  | 'onResponderMove'
+  | 'onResponderRelease'
+  | 'onResponderTerminate';
+
+/** The drawer's frame: the element that takes a drag from the trailing edge. */
+function drawerFrame() {
+  let frame = screen.getByText('Open menu', { includeHiddenElements: true }).parent;
+  while (frame && frame.props.onMoveShouldSetResponderCapture === undefined) frame = frame.parent;
+  return frame!.props as Record<Handler, (event: object) => unknown>;
+}
+
 /**
- * A finger on the edge strip, as the responder system reports it: one touch along a row. Like
- * the responder system, it tells the strip no more once the strip has left the tree.
+ * A finger that went down at (`startX`, `y`) and moves along the row, as the responder system
+ * reports it to the drawer's frame: asked first whether it takes the drag, then told of it.
  */
-function edgeFinger() {
-  const strip = screen.getByTestId('end-drawer-edge');
+function finger(startX: number, y = 400) {
+  const frame = drawerFrame();
   let now = 0;
-  let x = 356;
-  type Handler =
-    'onResponderGrant' | 'onResponderMove' | 'onResponderRelease' | 'onResponderTerminate';
-  const send = (handler: Handler, to: number) => {
-    if (screen.queryByTestId('end-drawer-edge') !== strip) return;
+  let x = startX;
+  const event = (to: number, toY = y) => {
     const from = x;
     x = to;
     // Slow steps, so a let-go is judged by where the panel stands and not as a fling.
     now += 200;
-    const touch = { pageX: to, pageY: 400, timestamp: now };
-    const event = {
+    const touch = { pageX: to, pageY: toY, timestamp: now };
+    return {
       nativeEvent: { ...touch, touches: [touch], changedTouches: [touch] },
       touchHistory: {
         numberActiveTouches: 1,
@@ -51,28 +62,43 @@ function edgeFinger() {
         touchBank: [
           {
             touchActive: true,
-            startPageX: 356,
-            startPageY: 400,
+            startPageX: startX,
+            startPageY: y,
             startTimeStamp: 0,
             currentPageX: to,
-            currentPageY: 400,
+            currentPageY: toY,
             currentTimeStamp: now,
             previousPageX: from,
-            previousPageY: 400,
+            previousPageY: y,
             previousTimeStamp: now - 200,
           },
         ],
       },
     };
-    const props = strip.props as Record<Handler, (event: object) => unknown>;
-    act(() => void props[handler](event));
   };
-  send('onResponderGrant', x);
+  const send = (handler: Handler, to: number) => act(() => void frame[handler](event(to)));
   return {
+    /** Whether the frame takes the drag at its first move, to `to`. */
+    takes(to: number, toY = y) {
+      let taken = false;
+      act(() => {
+        taken = frame.onMoveShouldSetResponderCapture(event(to, toY)) === true;
+      });
+      return taken;
+    },
+    grant: () => send('onResponderGrant', x),
     moveTo: (...points: number[]) => points.forEach((point) => send('onResponderMove', point)),
     release: () => send('onResponderRelease', x),
     terminate: () => send('onResponderTerminate', x),
   };
+}
+
+/** A finger from the trailing edge, taken by the frame. */
+function edgeFinger() {
+  const touch = finger(356);
+  expect(touch.takes(340)).toBe(true);
+  touch.grant();
+  return touch;
 }
 
 /** How far the panel stands off its open place. */
@@ -109,7 +135,16 @@ describe('EndDrawer under a swipe from the trailing edge', () => {
     finger[end]();
     expect(scrimShown()).toBe(false);
     expect(panelShown()).toBe(false);
-    expect(screen.getByTestId('end-drawer-edge')).toBeTruthy();
+  });
+
+  it.each([
+    ['from the trailing edge, sideways', 356, 400, 340, 400, true],
+    ['away from the edge', 300, 400, 280, 400, false],
+    ['on the app bar row', 356, 30, 340, 30, false],
+    ['from the edge, but up the page', 356, 400, 352, 380, false],
+  ])('a drag %s is taken: %s', (_, x, y, toX, toY, taken) => {
+    mount();
+    expect(finger(x, y).takes(toX, toY)).toBe(taken);
   });
 
   it('slides shut and is taken out when the gesture is taken over half way', () => {

@@ -36,22 +36,51 @@ const reaches = (x: number, y: number, box: Box, slop: Sides) =>
   y >= box.top - slop.top &&
   y <= box.bottom + slop.bottom;
 
+/** A control a stray click may go to: where it is drawn, how far past that it reaches. */
+export type StrayCandidate<T> = {
+  box: Box;
+  /** Its reach past its drawn edges: nothing past them for a control without one. */
+  slop: Sides;
+  /** A check box, a switch, a toggle: a click handed on changes what it holds. */
+  changesState: boolean;
+  item: T;
+};
+
+const noReach: Sides = { top: 0, right: 0, bottom: 0, left: 0 };
+
 /**
- * Of the controls whose reach holds the point, the one whose drawn box is nearest to it (the
- * first on a tie), so two close controls split the space between them.
+ * The control a click beside every control goes to: the nearest control of any kind (the first
+ * on a tie), when its reach holds the point; else none, so a click nearest a field or a plain
+ * button never presses a control farther off. A control that changes state takes the click only
+ * where no other control's reach holds the point as well.
  */
-export function nearestReached<T>(
+export function strayClickTarget<T>(
   x: number,
   y: number,
-  controls: readonly { box: Box; slop: Sides; item: T }[],
+  controls: readonly StrayCandidate<T>[],
 ): T | undefined {
-  let best: { item: T; away: number } | undefined;
-  for (const { box, slop, item } of controls) {
-    if (!reaches(x, y, box, slop)) continue;
-    const away = distance(x, y, box);
-    if (best === undefined || away < best.away) best = { item, away };
+  let nearest: { control: StrayCandidate<T>; away: number } | undefined;
+  for (const control of controls) {
+    const away = distance(x, y, control.box);
+    const closer = nearest === undefined || away < nearest.away;
+    // Of two equally near, one that reaches the point wins over one that does not.
+    const tieReaching =
+      nearest !== undefined &&
+      away === nearest.away &&
+      !reaches(x, y, nearest.control.box, nearest.control.slop) &&
+      reaches(x, y, control.box, control.slop);
+    if (closer || tieReaching) nearest = { control, away };
   }
-  return best?.item;
+  if (nearest === undefined) return undefined;
+  const chosen = nearest.control;
+  if (!reaches(x, y, chosen.box, chosen.slop)) return undefined;
+  if (
+    chosen.changesState &&
+    controls.some((other) => other !== chosen && reaches(x, y, other.box, other.slop))
+  ) {
+    return undefined;
+  }
+  return chosen.item;
 }
 
 /** What a tap can land on that takes it itself. */
@@ -78,32 +107,58 @@ let listening = false;
 const clamp = (value: number, low: number, high: number) =>
   Math.min(Math.max(value, low), Math.max(low, high));
 
+/** Controls whose press changes what they hold. */
+const stateSelector = [
+  '[role=checkbox]',
+  '[role=switch]',
+  '[role=radio]',
+  '[aria-checked]',
+  '[aria-pressed]',
+  'input[type=checkbox]',
+  'input[type=radio]',
+].join(',');
+
 /**
  * A click that no control took (it landed beside them, and no control stopped it on its way up)
- * goes to the nearest control whose reach holds it. A control on the spot always keeps its own
- * taps, whatever reach a neighbour has; a control counts only where it is in sight at its edge
- * nearest to the tap, so a sheet, a dialog or a page over it keeps the taps around it.
+ * goes to the nearest control on the page, if its reach holds the point. A control on the spot
+ * always keeps its own taps, whatever reach a neighbour has; a control counts only where it is in
+ * sight at its edge nearest to the tap, so a sheet, a dialog or a page over it keeps the taps
+ * around it.
  */
 function onStrayClick(event: MouseEvent) {
   if (!event.isTrusted || event.defaultPrevented) return;
   const target = event.target;
   if (!(target instanceof Element) || target.closest(controlSelector)) return;
   const { clientX: x, clientY: y } = event;
-  const controls: { box: Box; slop: Sides; item: { host: HTMLElement; x: number; y: number } }[] =
-    [];
-  for (const [host, slop] of reaching) {
+  // No control farther off than the longest reach can take the click, nor stand in its way.
+  let longest = 0;
+  for (const slop of reaching.values()) {
+    longest = Math.max(longest, slop.top, slop.right, slop.bottom, slop.left);
+  }
+  if (longest === 0) return;
+  const hosts = new Set<Element>(Array.from(document.querySelectorAll(controlSelector)));
+  for (const host of reaching.keys()) hosts.add(host);
+  const controls: StrayCandidate<{ host: Element; x: number; y: number }>[] = [];
+  for (const host of hosts) {
     const box = host.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) continue;
-    if (!reaches(x, y, box, slop)) continue;
+    if (box.width === 0 || box.height === 0 || distance(x, y, box) > longest) continue;
+    // A little in from the edge: a neighbour laid out to a fraction of a pixel may overlap
+    // the control's last half pixel.
+    const inset = Math.min(2, box.width / 2, box.height / 2);
     const edge = {
-      x: clamp(x, box.left + 0.5, box.right - 0.5),
-      y: clamp(y, box.top + 0.5, box.bottom - 0.5),
+      x: clamp(x, box.left + inset, box.right - inset),
+      y: clamp(y, box.top + inset, box.bottom - inset),
     };
     const shown = document.elementFromPoint(edge.x, edge.y);
     if (shown === null || !host.contains(shown)) continue;
-    controls.push({ box, slop, item: { host, ...edge } });
+    controls.push({
+      box,
+      slop: (host instanceof HTMLElement && reaching.get(host)) || noReach,
+      changesState: host.matches(stateSelector),
+      item: { host, ...edge },
+    });
   }
-  const reached = nearestReached(x, y, controls);
+  const reached = strayClickTarget(x, y, controls);
   if (reached === undefined) return;
   event.preventDefault();
   reached.host.dispatchEvent(

@@ -21,7 +21,8 @@ export function ScreenAdapter({ children }: { children: ReactNode }) {
   adoptScreenMetrics(frame);
   useLayoutEffect(publishScreenMetrics);
   return (
-    <View style={styles.outer}>
+    // A frame taller than the window (the web's sideways window) scrolls in it.
+    <View style={[styles.outer, frame.height > window.height && scrolls]}>
       <View style={[styles.frame, { width: frame.width, height: frame.height }]}>{children}</View>
     </View>
   );
@@ -31,6 +32,9 @@ export function ScreenAdapter({ children }: { children: ReactNode }) {
 export function useScreenMetrics() {
   return useSyncExternalStore(subscribeScreenMetrics, screenMetrics, screenMetrics);
 }
+
+// Inline, not a style sheet's rule: the first frame writes no rule it does not use.
+const scrolls = { overflowY: 'auto' } as object;
 
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center', backgroundColor: '#000' },

@@ -25,7 +25,7 @@ export function AuthBottomSection({ prompt, link, onLink }: AuthBottomSectionPro
     <View>
       <View style={styles.centredRow}>
         <Text style={CustomStyle.textStyleWhite}>{prompt}</Text>
-        <Ripple onPress={onLink} hitSlop={12}>
+        <Ripple onPress={onLink} hitSlop={{ left: 12, right: 12 }} style={styles.link}>
           <Text style={CustomStyle.textStyleWhite}>{link}</Text>
         </Ripple>
       </View>
@@ -58,6 +58,9 @@ function OrDivider() {
 
 const styles = StyleSheet.create({
   centredRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // A target 44 high or more around the line of text, its margins giving the room back: the
+  // row keeps the line's height. The box itself is the target, where a browser's audit sees it.
+  link: { paddingVertical: 12, marginVertical: -12 },
   dividerRow: { flexDirection: 'row', alignItems: 'center' },
   ruleBand: { flex: 1, height: 50, justifyContent: 'center' },
   rule: { height: 1, backgroundColor: Colors.grey },

@@ -30,16 +30,17 @@ const doNothing = () => {};
 export function SignInIcons({ icon }: SignInIconsProps) {
   return (
     <View style={styles.space}>
-      <View style={styles.circle}>
-        <Ripple
-          onPress={doNothing}
-          borderless
-          accessibilityLabel={brandNames[icon] ?? 'Social sign-in'}
-          style={styles.button}
-        >
-          <FaIcon name={icon} faStyle="brands" color={Colors.brand} />
-        </Ripple>
-      </View>
+      {/* The circle is the control itself, so its reach (2 past its edge, a 44 target in the
+          space around it) is clipped by no parent. */}
+      <Ripple
+        onPress={doNothing}
+        borderless
+        hitSlop={2}
+        accessibilityLabel={brandNames[icon] ?? 'Social sign-in'}
+        style={styles.circle}
+      >
+        <FaIcon name={icon} faStyle="brands" color={Colors.brand} />
+      </Ripple>
     </View>
   );
 }
@@ -52,6 +53,7 @@ const styles = StyleSheet.create({
     borderRadius: radius,
     backgroundColor: Colors.white,
     overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: radius },
 });

@@ -94,7 +94,7 @@ function _inputWidget(state: _SignInScreenState) {
           />
           <Text style={styles.white}>Remember me</Text>
         </View>
-        <Ripple onPress={_forgetPassword} hitSlop={12}>
+        <Ripple onPress={_forgetPassword} hitSlop={{ top: 15, bottom: 15, left: 12, right: 12 }}>
           <Text style={styles.white}>Forgot Password?</Text>
         </Ripple>
       </View>

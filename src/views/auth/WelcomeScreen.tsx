@@ -53,7 +53,8 @@ export function WelcomeScreen() {
             <View style={{ height: Dimensions.heightSize * 2 }} />
             <Ripple
               onPress={() => replaceNamed('/interestScreen')}
-              hitSlop={12}
+              // The line is 14 high: the reach makes the target 44 high.
+              hitSlop={{ top: 15, bottom: 15, left: 12, right: 12 }}
               style={styles.guest}
             >
               <Text style={[CustomStyle.guestStyle, styles.centre]}>Continue as Guest</Text>

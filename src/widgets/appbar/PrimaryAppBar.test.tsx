@@ -1,6 +1,7 @@
 import { EndDrawer } from '@/platform/drawer/EndDrawer';
 import { Text } from '@/platform/text';
 import { IconBoxButton } from '@/widgets/buttons/IconBoxButton';
+import { shadowAround } from '@test/host_props';
 import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@test/rtl';
 
@@ -37,5 +38,22 @@ describe('the end drawer of a screen', () => {
   ])('shows no menu button on %s', (_, ui) => {
     renderWithProviders(ui);
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+  });
+});
+
+describe("the bar's shadow", () => {
+  /** Whether anything around the bar's title casts a shadow. */
+  const shadowed = (elevation: number) => {
+    renderWithProviders(
+      <PrimaryAppBar title={<Text>Blog</Text>} elevation={elevation} appBarHeight={56} />,
+    );
+    return shadowAround(screen.getByText('Blog'));
+  };
+
+  it.each([
+    [0, false],
+    [1, true],
+  ])('at elevation %d: %s', (elevation, expected) => {
+    expect(shadowed(elevation)).toBe(expected);
   });
 });

@@ -88,19 +88,24 @@ export function PrimaryAppBar({
 const webElevationShadow =
   '0px 2px 1px -1px rgba(0,0,0,0.2), 0px 1px 1px 0px rgba(0,0,0,0.14), 0px 1px 3px 0px rgba(0,0,0,0.12)';
 
+/**
+ * A flat bar (elevation 0) carries no shadow prop at all: react-native-web turns any shadow colour,
+ * offset or radius into a box shadow at full opacity.
+ */
 function barShadow(elevation: number): ViewStyle {
   if (elevation <= 0) return {};
   if (Platform.OS === 'web') return { boxShadow: webElevationShadow };
-  return { elevation, shadowOpacity: 0.12 };
+  return {
+    elevation,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  };
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    zIndex: 1,
-    shadowColor: '#000',
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  bar: { zIndex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 56, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },

@@ -5,6 +5,7 @@ import { openDatePicker } from '@/platform/datepicker/DatePickerDialog';
 import { MaterialIcon } from '@/platform/icons';
 import { Ripple } from '@/platform/material/Ripple';
 import { w } from '@/platform/screen';
+import { useFieldFocus } from '@/platform/style/focus_ring';
 import { inputTextStyle } from '@/platform/text';
 import { FitLine } from '@/platform/text/FitLine';
 import { Colors, withAlpha } from '@/utils/colors';
@@ -42,7 +43,7 @@ export function DatePickerInputWidget({
   borderColor = Colors.white,
 }: DatePickerInputWidgetProps) {
   const [selectedDate, setSelectedDate] = useState(() => new Date());
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus();
   const text = useControllerText(controller);
   const message = useFormField(() => controller.text);
 
@@ -65,13 +66,14 @@ export function DatePickerInputWidget({
         focus: { color: Colors.brand, width: focusedBorderWidth },
         error: errorStroke(1),
       }}
-      focused={focused}
+      focused={focus.focused}
+      ringShown={focus.ringShown}
       message={message}
     >
       <Pressable
         onPress={pick}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={focus.onFocus}
+        onBlur={focus.onBlur}
         accessibilityRole="button"
         accessibilityLabel={text === '' ? hintText : `${hintText}: ${text}`}
         style={[styles.field, { paddingLeft: w(16) }]}

@@ -40,6 +40,8 @@ type Props = {
   fill: string;
   outline: OutlineScheme;
   focused: boolean;
+  /** The keyboard focus ring is drawn around the box (while `focused`, where the focus is to be seen). */
+  ringShown: boolean;
   /** Shown under the box, in the error style, and turns the outline to its error form. */
   message?: string;
   children: ReactNode;
@@ -50,7 +52,7 @@ type Props = {
  * the width, with its fill, rounded corners and outline. The outline is drawn over the content,
  * so changing its width never moves the text.
  */
-export function InputFrame({ inset, fill, outline, focused, message, children }: Props) {
+export function InputFrame({ inset, fill, outline, focused, ringShown, message, children }: Props) {
   const stroke = message !== undefined ? outline.error : focused ? outline.focus : outline.rest;
   const radius = Dimensions.radius / 2;
   return (
@@ -60,7 +62,7 @@ export function InputFrame({ inset, fill, outline, focused, message, children }:
           styles.box,
           forcedColorsEdge,
           { backgroundColor: fill, borderRadius: radius },
-          focused && focusRing(Colors.brand),
+          ringShown && focusRing(Colors.brand),
         ]}
       >
         {children}

@@ -1,7 +1,8 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import { w } from '@/platform/screen';
+import { useFieldFocus } from '@/platform/style/focus_ring';
 import { Text, TextInput, type TextInputProps } from '@/platform/text';
 import { Colors } from '@/utils/colors';
 import { CustomStyle } from '@/utils/custom_style';
@@ -53,14 +54,21 @@ export function KitTextField({
 }: KitTextFieldProps) {
   const text = useControllerText(controller);
   const message = useFormField(() => controller.text);
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus();
   const padding = {
     paddingLeft: leading ? 0 : w(16),
     paddingRight: trailing ? 0 : w(16),
   };
 
   return (
-    <InputFrame inset={inset} fill={fill} outline={outline} focused={focused} message={message}>
+    <InputFrame
+      inset={inset}
+      fill={fill}
+      outline={outline}
+      focused={focus.focused}
+      ringShown={focus.ringShown}
+      message={message}
+    >
       {leading && <View style={styles.icon}>{leading}</View>}
       <View style={styles.field}>
         {text.length === 0 && (
@@ -75,8 +83,8 @@ export function KitTextField({
         <TextInput
           value={text}
           onChangeText={(next) => controller.setText(next)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           accessibilityLabel={accessibilityLabel ?? hintText}
           keyboardType={keyboardType}
           readOnly={readOnly}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DialCodePicker } from '@/platform/dialcode/DialCodePicker';
-import { focusRing } from '@/platform/style/focus_ring';
+import { focusRing, useFieldFocus } from '@/platform/style/focus_ring';
 import { forcedColorsEdge } from '@/platform/style/forced_colors_edge';
 import { Text, TextInput } from '@/platform/text';
 import { Colors, withAlpha } from '@/utils/colors';
@@ -25,7 +25,7 @@ const lineBox = 20;
  */
 export function PhoneNumberWithCountryCodeInput() {
   const [number, setNumber] = useState('');
-  const [focused, setFocused] = useState(false);
+  const focus = useFieldFocus();
 
   return (
     <View style={styles.field}>
@@ -39,8 +39,8 @@ export function PhoneNumberWithCountryCodeInput() {
         <TextInput
           value={number}
           onChangeText={setNumber}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           accessibilityLabel={hintText}
           keyboardType="phone-pad"
           {...autofillProps('tel-national')}
@@ -60,11 +60,11 @@ export function PhoneNumberWithCountryCodeInput() {
         style={[
           StyleSheet.absoluteFill,
           forcedColorsEdge,
-          focused
+          focus.focused
             ? [
                 { borderRadius: 5 },
                 strokeStyle({ color: outlineColor, width: 1 }),
-                focusRing(Colors.brand, { inside: true }),
+                focus.ringShown && focusRing(Colors.brand, { inside: true }),
               ]
             : [
                 { borderRadius: Dimensions.radius / 2 },

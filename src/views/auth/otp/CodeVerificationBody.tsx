@@ -57,7 +57,7 @@ export function CodeVerificationBody({
           <Text style={[styles.white, { fontSize: small, fontWeight: '600' }]}>
             Didn&apos;t receive a OTP?{' '}
           </Text>
-          <Ripple onPress={goBack} hitSlop={12}>
+          <Ripple onPress={goBack} hitSlop={{ top: 15, bottom: 15, left: 12, right: 12 }}>
             <Text style={[styles.white, { fontSize: small }]}>Resend OTP</Text>
           </Ripple>
         </View>

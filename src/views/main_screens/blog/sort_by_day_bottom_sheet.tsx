@@ -74,11 +74,21 @@ function SortRow({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+/**
+ * The divider takes the tap itself: a browser moves a touch on a thin bare line onto the
+ * clickable row beside it. It is for the finger only: no Tab stop.
+ */
 function SheetDivider() {
   return (
-    <View testID="sort-divider" style={styles.divider}>
+    <Pressable
+      onPress={goBack}
+      accessible={false}
+      tabIndex={-1}
+      testID="sort-divider"
+      style={styles.divider}
+    >
       <View style={styles.dividerLine} />
-    </View>
+    </Pressable>
   );
 }
 
