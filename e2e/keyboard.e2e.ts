@@ -83,7 +83,14 @@ test.describe('the focus follows the page at 1280 x 800', () => {
     await payUp.focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/paymentScreen$/);
-    await expect.poll(async () => (await focusStop(page)).onBody).toBe(false);
+    // The pressed control keeps the focus until the new page's first frame is drawn; then the
+    // page takes it.
+    await expect
+      .poll(async () => {
+        const stop = await focusStop(page);
+        return stop.onBody || stop.hidden;
+      })
+      .toBe(false);
     const arrived = await focusStop(page);
     expect(arrived.hidden).toBe(false);
     expect(arrived.shown).toBe(true);
@@ -99,7 +106,12 @@ test.describe('the focus follows the page at 1280 x 800', () => {
     // The page's own back arrow, by keyboard.
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/paymentScreen$/);
-    await expect.poll(async () => (await focusStop(page)).onBody).toBe(false);
+    await expect
+      .poll(async () => {
+        const stop = await focusStop(page);
+        return stop.onBody || stop.hidden;
+      })
+      .toBe(false);
     await page.getByRole('button', { name: 'Back', exact: true }).focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/navigationScreen$/);
