@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { button } from './helpers';
 import { routeTexts } from './route_texts';
 import manifest from '../assets/fonts/web/manifest.json';
 import firstFaces from '../src/platform/fonts/first_faces.json';
@@ -77,6 +78,22 @@ test.describe('each route opened by its address', () => {
       expect(missing).toEqual([]);
     });
   }
+});
+
+test("the date picker's own icons, in its calendar and its typed-date mode, are in the cut font", async ({
+  page,
+}) => {
+  const held = new Set(manifest.MaterialIcons.codePoints);
+  await page.goto('/profileSettingScreen');
+  await button(page, 'Calendar').tap();
+  await expect(button(page, 'Type in date')).toBeVisible();
+  const calendar = await materialCodePointsDrawn(page);
+  await button(page, 'Type in date').tap();
+  await expect(page.getByTestId('text-input-outlined')).toBeVisible();
+  const typed = await materialCodePointsDrawn(page);
+  // The arrows, the year toggle and the mode toggles, each drawn.
+  expect(new Set([...calendar, ...typed]).size).toBeGreaterThanOrEqual(5);
+  expect([...calendar, ...typed].filter((point) => !held.has(point))).toEqual([]);
 });
 
 test.describe('a deep link', () => {
