@@ -1,7 +1,8 @@
-// Makes the icon fonts of the web build (assets/fonts/web/): Font Awesome 5 solid and brands cut
-// down to the code points the app draws, and Material Icons kept whole but as WOFF2. Phones keep
-// the full TTFs. The output is byte-stable; run `node art/web_fonts.mjs` after changing
-// src/platform/icons/fa_code_points.json (a test checks that the two agree).
+// Makes the icon fonts of the web build (assets/fonts/web/): Material Icons and Font Awesome 5
+// solid and brands, each cut down to the glyphs the app draws, as WOFF2. Phones keep the full
+// TTFs. The output is byte-stable; run `node art/web_fonts.mjs` after changing
+// src/platform/icons/material_code_points.json or fa_code_points.json (a test checks that the
+// lists and the fonts agree).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -13,17 +14,17 @@ const out = join(repo, 'assets/fonts/web');
 const faCodePoints = JSON.parse(
   readFileSync(join(repo, 'src/platform/icons/fa_code_points.json'), 'utf8'),
 );
-// Icon names reach Material Icons through props and through Paper's own controls, so no list in
-// the code is complete: every glyph ships, compressed.
-const materialGlyphs = JSON.parse(
-  readFileSync(join(vendor, 'glyphmaps/MaterialIcons.json'), 'utf8'),
+// The app's own Material names are typed by this list; the names Paper reaches are checked
+// against it by src/platform/material/paper_icons.test.ts.
+const materialCodePoints = JSON.parse(
+  readFileSync(join(repo, 'src/platform/icons/material_code_points.json'), 'utf8'),
 );
 
 const fonts = [
   {
     name: 'MaterialIcons',
     source: 'Fonts/MaterialIcons.ttf',
-    points: Object.values(materialGlyphs),
+    points: Object.values(materialCodePoints).map((hex) => parseInt(hex, 16)),
   },
   {
     name: 'FA5Solid',
@@ -52,8 +53,7 @@ for (const { name, source, points } of fonts) {
   manifest[name] = {
     from: source.replace('Fonts/', ''),
     glyphs: unique.length,
-    // The cut fonts list what they hold; the whole one needs no list.
-    ...(name === 'MaterialIcons' ? {} : { codePoints: unique.map((point) => point.toString(16)) }),
+    codePoints: unique.map((point) => point.toString(16)),
   };
   console.log(`${name}.woff2: ${unique.length} glyphs, ${bytes.length} bytes`);
 }

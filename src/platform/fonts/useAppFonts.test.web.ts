@@ -2,6 +2,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as Library from '@testing-library/react/pure';
 
+import firstFaces from './first_faces.json';
+
 type Pending = { font: string; settle: (ok: boolean) => void };
 
 let pending: Pending[];
@@ -9,8 +11,10 @@ let pending: Pending[];
 let asked: string[];
 
 let act: typeof Library.act;
-let unmount: (() => void) | undefined;
+let unmounts: (() => void)[] = [];
 let waitFor: typeof Library.waitFor;
+/** Mounts a second root in the same page, as the app mounts after the web's early root. */
+let mountApp: () => { result: { current: boolean } };
 
 /**
  * Renders a fresh copy of the hook (its loads are shared module state) at `path`, with every font
@@ -36,9 +40,13 @@ function renderAt(path: string): { result: { current: boolean } } {
     const library: typeof Library = require('@testing-library/react/pure');
     ({ act, waitFor } = library);
     const fonts: typeof import('./useAppFonts.web') = require('./useAppFonts.web');
-    const hook = library.renderHook(() => fonts.useAppFonts('/splashScreen'));
-    ({ unmount } = hook);
-    rendered = hook;
+    const mount = () => {
+      const hook = library.renderHook(() => fonts.useAppFonts('/splashScreen'));
+      unmounts.push(hook.unmount);
+      return hook;
+    };
+    mountApp = mount;
+    rendered = mount();
   });
   return rendered;
 }
@@ -52,8 +60,8 @@ const settleAll = (ok = true) =>
 
 describe('web fonts', () => {
   afterEach(() => {
-    unmount?.();
-    unmount = undefined;
+    unmounts.forEach((unmount) => unmount());
+    unmounts = [];
   });
 
   it.each(['/', '/splashScreen'])(
@@ -73,16 +81,36 @@ describe('web fonts', () => {
     },
   );
 
-  it('waits for every font before any other first screen', async () => {
-    const { result } = renderAt('/signIn');
-    // Seven weights and four icon fonts, in one round.
-    expect(requested()).toHaveLength(11);
-    expect(requested()).toEqual(expect.arrayContaining(iconFamilies));
+  it.each([
+    ['/signIn', firstFaces['/signIn']],
+    ['/ongoingScreen/', firstFaces['/ongoingScreen']],
+  ])('at %s waits only for the faces its first screen draws', async (path, faces) => {
+    const { result } = renderAt(path);
+    const first = requested();
+    expect(first.sort()).toEqual(faces.map((family) => `16px "${family}"`).sort());
     expect(result.current).toBe(false);
 
     await settleAll();
-    await waitFor(() => expect(result.current).toBe(true));
+    expect(result.current).toBe(true);
+    // The early root draws no screen at a deep link: nothing more is asked for while the app's
+    // script loads.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requested()).toEqual([]);
+
+    // The app draws at once, and the rest follow its first frame.
+    const app = mountApp();
+    expect(app.result.current).toBe(true);
+    await waitFor(() => expect(requested().length).toBeGreaterThan(0));
+    expect(new Set([...first, ...requested()]).size).toBe(11);
+  });
+
+  it('waits for every font at an address that is no route', async () => {
+    const { result } = renderAt('/noSuchScreen');
+    // Seven weights and four icon fonts, in one round.
+    expect(requested()).toHaveLength(11);
+    expect(requested()).toEqual(expect.arrayContaining(iconFamilies));
+    await settleAll();
+    await waitFor(() => expect(result.current).toBe(true));
   });
 
   it.each(['/', '/signIn'])(

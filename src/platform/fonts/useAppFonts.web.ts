@@ -2,12 +2,17 @@ import { useEffect, useState } from 'react';
 
 import { opensAtFirstRoute } from '@/platform/boot';
 import { iconFontSources as iconFonts } from '@/platform/icons/icon_fonts';
-import { type RobotoFamily, robotoWebFaces } from '@/platform/text/roboto.web';
+import { robotoWebFaces } from '@/platform/text/roboto.web';
 
-// The first route (the app's splash), where a visit to the bare address starts, draws one face:
-// the rest of the fonts load after its first frame, while it shows. Any other address waits for
-// all of them.
-const splashFaces: readonly RobotoFamily[] = ['Roboto_400Regular'];
+import firstFacesByRoute from './first_faces.json';
+
+/**
+ * The faces each route's first frame draws (weights and icon fonts), by the route's address; a
+ * browser test opens every route and checks the table against the faces its texts are set in.
+ * The first screen waits for these alone, and the app's script is not held behind the others:
+ * they load after that screen's first frame.
+ */
+const firstFaces: Readonly<Record<string, readonly string[]>> = firstFacesByRoute;
 
 /**
  * How long the first screen waits for its faces. A face still loading then (a stalled or slow
@@ -67,34 +72,41 @@ const everyFamily = [
   ...Object.keys(iconFonts),
 ];
 
+/** The faces the screen at the page's address draws first; all of them where that is no route. */
+function facesOfFirstScreen(firstRoute: string): readonly string[] {
+  if (opensAtFirstRoute(firstRoute)) return firstFaces[firstRoute] ?? everyFamily;
+  const path = `/${window.location.pathname.replace(/^\/+|\/+$/g, '')}`;
+  return firstFaces[path] ?? everyFamily;
+}
+
+// Whether the first screen's faces have settled, so that a root mounted later (the app after the
+// web's early root) draws in its first frame what the one before it waited for.
+let firstSettled = false;
+let firstLoading: Promise<unknown> | undefined;
+
+function loadFirstFaces(firstRoute: string): Promise<unknown> {
+  firstLoading ??= withinTimeLimit(loadFaces(facesOfFirstScreen(firstRoute))).finally(() => {
+    firstSettled = true;
+  });
+  return firstLoading;
+}
+
 let everything: Promise<unknown> | undefined;
 
-// What has loaded so far, so that a root mounted later (the app after the web's early splash)
-// draws in its first frame what the one before it drew.
-const settled = { splash: false, everything: false };
-
 function loadEverything(): Promise<unknown> {
-  everything ??= withinTimeLimit(loadFaces(everyFamily)).finally(() => {
-    settled.everything = true;
-  });
+  everything ??= loadFaces(everyFamily);
   return everything;
 }
 
-let splashLoading: Promise<unknown> | undefined;
-
-function loadSplashFaces(): Promise<unknown> {
-  splashLoading ??= withinTimeLimit(loadFaces(splashFaces)).finally(() => {
-    settled.splash = true;
-  });
-  return splashLoading;
-}
+/** How many roots have asked for the fonts: the web's early root first, then the app. */
+let roots = 0;
 
 /**
  * Starts fetching the first screen's faces before anything is rendered, so the fetch runs while
  * the rest of the start-up script does.
  */
 export function startFirstFaces(firstRoute: string): void {
-  (opensAtFirstRoute(firstRoute) ? loadSplashFaces() : loadEverything()).catch(() => undefined);
+  loadFirstFaces(firstRoute).catch(() => undefined);
 }
 
 /**
@@ -103,27 +115,35 @@ export function startFirstFaces(firstRoute: string): void {
  */
 export function useAppFonts(firstRoute: string): boolean {
   const [atSplash] = useState(() => opensAtFirstRoute(firstRoute));
-  const [ready, setReady] = useState(() => settled.everything || (atSplash && settled.splash));
+  // The early root draws the first screen itself only at the splash; elsewhere the app does.
+  const [drawsFirstScreen] = useState(() => atSplash || roots > 0);
+  const [ready, setReady] = useState(() => firstSettled);
+
+  useEffect(() => {
+    roots += 1;
+  }, []);
 
   useEffect(() => {
     if (ready) return;
     let live = true;
-    const first = atSplash ? loadSplashFaces() : loadEverything();
     // A font that fails to load must not keep the app blank forever: the platform face stands in.
-    first.catch(() => undefined).then(() => live && setReady(true));
+    loadFirstFaces(firstRoute)
+      .catch(() => undefined)
+      .then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, [atSplash, ready]);
+  }, [firstRoute, ready]);
 
   useEffect(() => {
-    if (!ready || !atSplash) return;
-    // After the splash's first frame is painted; the icon sets find their fonts declared by then.
+    if (!ready || !drawsFirstScreen) return;
+    // After the first screen's first frame is painted, so the other faces never share the line
+    // with what that screen waits for; the icon sets find their fonts declared by then.
     const frame = requestAnimationFrame(() =>
       setTimeout(() => loadEverything().catch(() => undefined)),
     );
     return () => cancelAnimationFrame(frame);
-  }, [ready, atSplash]);
+  }, [ready, drawsFirstScreen]);
 
   return ready;
 }

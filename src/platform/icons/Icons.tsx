@@ -5,8 +5,14 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import faCodePointNames from './fa_code_points.json';
 import { iconFontSources } from './icon_fonts';
+import materialCodePoints from './material_code_points.json';
 
-type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
+/**
+ * The Material glyphs the app draws, by the icon font's own names. They live in
+ * material_code_points.json, which art/web_fonts.mjs reads to cut the web build's font down to
+ * them, so a name outside the list fails the typecheck instead of drawing nothing on the web.
+ */
+type MaterialGlyph = keyof typeof materialCodePoints & ComponentProps<typeof MaterialIcons>['name'];
 
 type Snake<Name extends string> = Name extends `${infer Head}-${infer Tail}`
   ? `${Head}_${Snake<Tail>}`

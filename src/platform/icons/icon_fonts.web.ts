@@ -3,9 +3,9 @@
 import type { iconFontSources as phoneSources } from './icon_fonts';
 
 /**
- * The web build's icon fonts, made by `node art/web_fonts.mjs`: Font Awesome cut to the code
- * points the app draws, Material Icons whole but as WOFF2 (icon names reach it through props and
- * through Paper, so no list in the code is complete). Registered under the phones' family names.
+ * The web build's icon fonts, made by `node art/web_fonts.mjs`: Material Icons and Font Awesome,
+ * each cut to the glyphs the app draws (material_code_points.json, fa_code_points.json), as WOFF2.
+ * Registered under the phones' family names.
  */
 export const iconFontSources: typeof phoneSources = {
   material: require('../../../assets/fonts/web/MaterialIcons.woff2'),

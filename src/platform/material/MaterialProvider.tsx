@@ -5,6 +5,8 @@ import { MaterialIcon, type MaterialIconName } from '@/platform/icons';
 import { useBrandColor } from '@/platform/style/brand_color';
 import { robotoFamily } from '@/platform/text';
 
+import { paperIconGlyph } from './paper_icons';
+
 // Every type style of Paper's in the Roboto face of its weight (no synthesised bold).
 const robotoFonts = Object.fromEntries(
   Object.entries(DefaultTheme.fonts).map(([variant, font]) => [
@@ -25,30 +27,13 @@ function themeFor(brand: string) {
   };
 }
 
-// Paper asks for community-icon names; these are their Material equivalents.
-const materialNames: Record<string, string> = {
-  'checkbox-marked': 'check-box',
-  'checkbox-blank-outline': 'check-box-outline-blank',
-  'minus-box': 'indeterminate-check-box',
-  'menu-down': 'arrow-drop-down',
-  'menu-up': 'arrow-drop-up',
-  calendar: 'calendar-today',
-  pencil: 'edit',
-  'pencil-outline': 'edit',
-  'close-circle': 'cancel',
-  magnify: 'search',
-};
-
-// Paper draws its own icons (check marks, menu arrows, the date picker's) from MaterialIcons, so
+// Paper draws its own icons (the date picker's arrows, close and edit marks) from MaterialIcons, so
 // the large community icon font never ships.
 const settings = {
   icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
-    // Paper names its icons at run time; the names it uses are mapped above or shared with Material.
-    <MaterialIcon
-      name={(materialNames[name] ?? name) as MaterialIconName}
-      size={size}
-      color={color}
-    />
+    // Paper names its icons at run time; paper_icons.test.ts checks that the names it reaches are
+    // glyphs of the cut font.
+    <MaterialIcon name={paperIconGlyph(name) as MaterialIconName} size={size} color={color} />
   ),
 };
 
