@@ -15,17 +15,20 @@ describe('the category screens', () => {
     ['/collectiblesScreen', 'Collectibles', 'disabled'],
     ['/sportsScreen', 'Sports', 'enabled'],
     ['/utilityScreen', 'Utility', 'enabled'],
-  ])('%s shows "%s" with its filter, category and share buttons %s', (route, title, state) => {
-    renderWithProviders(<CategoryScreen route={route} />);
-    expect(screen.getByText(title)).toBeTruthy();
-    for (const name of ['Filter', title, 'Share']) {
-      expect(isDisabled(screen.getByRole('button', { name }))).toBe(state === 'disabled');
-    }
-    expect(isDisabled(screen.getByRole('button', { name: 'Back' }))).toBe(false);
-  });
+  ])(
+    '%s shows "%s" with its filter, category and share buttons %s',
+    async (route, title, state) => {
+      await renderWithProviders(<CategoryScreen route={route} />);
+      expect(screen.getByText(title)).toBeTruthy();
+      for (const name of ['Filter', title, 'Share']) {
+        expect(isDisabled(screen.getByRole('button', { name }))).toBe(state === 'disabled');
+      }
+      expect(isDisabled(screen.getByRole('button', { name: 'Back' }))).toBe(false);
+    },
+  );
 
-  it('shows five trending collections and six item cards', () => {
-    renderWithProviders(<CategoryScreen route="/artScreen" />);
+  it('shows five trending collections and six item cards', async () => {
+    await renderWithProviders(<CategoryScreen route="/artScreen" />);
     expect(screen.getAllByText('The Sandbox Mega')).toHaveLength(5);
     expect(screen.getAllByText('CryptoPuncks')).toHaveLength(6);
   });
