@@ -16,11 +16,11 @@ describe('the cart tab', () => {
 
     const payUp = screen.getByRole('button', { name: 'Pay Up' });
     await act(async () => {
-      await act(async () => {
-        await fireEvent.press(payUp);
-      });
+      await fireEvent.press(payUp);
     });
-    await fireEvent.press(payUp);
+    await act(async () => {
+      await fireEvent.press(payUp);
+    });
     expect(routeStack()).toEqual(['/navigationScreen', '/paymentScreen']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
