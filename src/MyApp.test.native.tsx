@@ -19,7 +19,7 @@ it('holds the launch screen from the entry until the first route has been drawn'
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
   expect(SplashScreen.hide).not.toHaveBeenCalled();
 
-  renderWithProviders(<MyApp />);
+  await renderWithProviders(<MyApp />);
   await screen.findByText('We Give You Unique');
   expect(SplashScreen.hide).not.toHaveBeenCalled();
   await act(async () => {

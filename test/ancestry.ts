@@ -1,4 +1,4 @@
-import { screen } from './rtl';
+import { screen } from './rtl.web';
 
 /** The elements from a text's element up to the document, as the browser would style them. */
 export function ancestry(text: string): HTMLElement[] {

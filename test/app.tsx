@@ -9,7 +9,7 @@ export async function startApp(
   initialRouteName: RouteName,
   routes: readonly RouteEntry[] = Routes.list,
 ): Promise<void> {
-  renderWithProviders(
+  await renderWithProviders(
     <RouteNavigator routes={routes} initialRouteName={initialRouteName} title="Zarq" />,
   );
   await act(async () => {});
@@ -27,8 +27,8 @@ export function withAppLifecycle(): void {
   });
 
   afterEach(async () => {
+    await cleanup();
     await act(async () => {
-      cleanup();
       jest.runOnlyPendingTimers();
     });
     Registry.reset();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 // Views that wait to learn their size (onLayout) before drawing their content, such as the
@@ -7,18 +7,13 @@ import { Dimensions } from 'react-native';
 
 export type Box = { width: number; height: number };
 
-type Node = { type: unknown; props: { onLayout?: unknown } };
-
 /** Gives every view on screen that listens for its layout the box `size`. */
-export function layOut(size: Box): void {
-  const listeners: Node[] = screen.root.findAll(
-    (node: Node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-  );
-  act(() => {
-    listeners.forEach((node) =>
-      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } }),
-    );
-  });
+export async function layOut(size: Box): Promise<void> {
+  const listeners = screen.container.queryAll((node) => typeof node.props.onLayout === 'function');
+  // One event per view, as the phones send them: each view lays out before the next hears.
+  for (const node of listeners) {
+    await fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  }
 }
 
 /** Resizes the window the way the phones report it to `useWindowDimensions`. */

@@ -9,11 +9,11 @@ const handlerKey = '__reactLayoutHandler';
 
 type Listening = Element & { [handlerKey]?: (event: unknown) => void };
 
-export function layOut(size: Box): void {
+export async function layOut(size: Box): Promise<void> {
   const listeners = Array.from(document.querySelectorAll<Listening>('*')).filter(
     (node) => typeof node[handlerKey] === 'function',
   );
-  act(() => {
+  await act(() => {
     listeners.forEach((node) =>
       node[handlerKey]!({
         nativeEvent: { layout: { x: 0, y: 0, left: 0, top: 0, ...size }, target: node },

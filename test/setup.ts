@@ -40,14 +40,6 @@ if (typeof window !== 'undefined') {
   });
 }
 
-// React Native Testing Library 13 renders through react-test-renderer, which React 19 flags as
-// deprecated on every render; that one notice is noise here.
-const consoleError = console.error;
-console.error = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('react-test-renderer is deprecated')) return;
-  consoleError(...args);
-};
-
 // The phones read the flags' file beside the bundle; jest has no such file, so it is read from
 // the repository (the one text file the app reads).
 jest.mock('@/platform/assets/asset_text', () => ({

@@ -29,7 +29,9 @@ describe('the splash', () => {
 
 describe('the ongoing screen', () => {
   const pressPayment = () =>
-    act(async () => fireEvent.press(screen.getByRole('button', { name: 'Payment' })));
+    act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Payment' }));
+    });
 
   it('shows the congratulation screen on top once, 3 seconds after its first frame', async () => {
     await startApp('/paymentScreen');

@@ -9,9 +9,9 @@ import { NavigationScreen } from './NavigationScreen';
 withAppLifecycle();
 
 describe('the main area', () => {
-  it('opens on Home and switches with the bottom bar', () => {
+  it('opens on Home and switches with the bottom bar', async () => {
     const controller = new NavigationController();
-    renderWithProviders(<NavigationScreen controller={controller} />);
+    await renderWithProviders(<NavigationScreen controller={controller} />);
 
     expect(screen.getAllByRole('tab')).toHaveLength(5);
     for (const name of ['LeaderBoard', 'Shopping', 'PROFILE', 'NEWS']) {
@@ -19,14 +19,14 @@ describe('the main area', () => {
     }
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'PROFILE' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'PROFILE' }));
     expect(controller.tabIndex.value).toBe(3);
     expect(screen.getByRole('tab', { name: 'PROFILE', selected: true })).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
   });
 
-  it('draws no label under the tab icons', () => {
-    renderWithProviders(<NavigationScreen controller={new NavigationController()} />);
+  it('draws no label under the tab icons', async () => {
+    await renderWithProviders(<NavigationScreen controller={new NavigationController()} />);
     expect(screen.queryByText('LeaderBoard')).toBeNull();
     expect(screen.queryByText('NEWS')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@test/rtl';
+import { act, render, screen, waitFor } from '@test/rtl.web';
 
 import { PlaceholderImage, placeholderFill } from './PlaceholderImage.web';
 

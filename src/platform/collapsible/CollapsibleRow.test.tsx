@@ -18,34 +18,34 @@ const rows = () => (
 );
 
 const line = (name: string) => screen.getByRole('button', { name: `${name} row` });
-const tap = (name: string) => {
-  fireEvent.press(line(name));
-  act(() => jest.runAllTimers());
+const tap = async (name: string) => {
+  await fireEvent.press(line(name));
+  await act(() => jest.runAllTimers());
 };
 
 describe('CollapsibleRow', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('starts closed, opens on a tap and closes on the next', () => {
-    renderWithProviders(rows());
+  it('starts closed, opens on a tap and closes on the next', async () => {
+    await renderWithProviders(rows());
     expect(screen.queryByText('first details')).toBeNull();
     expect(isExpanded(line('first'))).toBe(false);
 
-    tap('first');
+    await tap('first');
     expect(screen.getByText('first details')).toBeTruthy();
     expect(isExpanded(line('first'))).toBe(true);
 
-    tap('first');
+    await tap('first');
     expect(screen.queryByText('first details')).toBeNull();
     expect(isExpanded(line('first'))).toBe(false);
   });
 
-  it('opens and closes each row on its own', () => {
-    renderWithProviders(rows());
-    tap('second');
-    tap('first');
-    tap('second');
+  it('opens and closes each row on its own', async () => {
+    await renderWithProviders(rows());
+    await tap('second');
+    await tap('first');
+    await tap('second');
     expect(screen.getByText('first details')).toBeTruthy();
     expect(screen.queryByText('second details')).toBeNull();
   });

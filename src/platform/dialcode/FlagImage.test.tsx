@@ -6,7 +6,7 @@ import { FlagImage } from './FlagImage';
 
 describe('FlagImage', () => {
   it('draws the flag from its SVG once the flags are loaded, in a 3 : 2 box', async () => {
-    render(<FlagImage code="BD" width={27} />);
+    await render(<FlagImage code="BD" width={27} />);
     await act(async () => void (await loadFlagArt()));
 
     const box = screen.getByTestId('flag-BD', { includeHiddenElements: true });

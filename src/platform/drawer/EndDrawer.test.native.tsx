@@ -9,18 +9,18 @@ afterEach(() => jest.useRealTimers());
 
 // The web test runner ends every animation at once; the closing is timed on the phones only.
 describe('EndDrawer while it closes', () => {
-  it.each<[string, () => void, boolean]>([
+  it.each<[string, () => Promise<unknown>, boolean]>([
     ['a second tap on the scrim keeps it closing', tapScrim, false],
     ['opening it again brings it back', open, true],
-  ])('%s', (_, then, shown) => {
-    mount();
-    open();
-    wait(300);
-    tapScrim();
-    wait(100);
+  ])('%s', async (_, then, shown) => {
+    await mount();
+    await open();
+    await wait(300);
+    await tapScrim();
+    await wait(100);
     expect(panelShown()).toBe(true);
-    then();
-    wait(300);
+    await then();
+    await wait(300);
     expect(panelShown()).toBe(shown);
   });
 });
@@ -79,25 +79,27 @@ function finger(startX: number, y = 400) {
   const send = (handler: Handler, to: number) => act(() => void frame[handler](event(to)));
   return {
     /** Whether the frame takes the drag at its first move, to `to`. */
-    takes(to: number, toY = y) {
+    async takes(to: number, toY = y) {
       let taken = false;
-      act(() => {
+      await act(() => {
         taken = frame.onMoveShouldSetResponderCapture(event(to, toY)) === true;
       });
       return taken;
     },
     grant: () => send('onResponderGrant', x),
-    moveTo: (...points: number[]) => points.forEach((point) => send('onResponderMove', point)),
+    moveTo: async (...points: number[]) => {
+      for (const point of points) await send('onResponderMove', point);
+    },
     release: () => send('onResponderRelease', x),
     terminate: () => send('onResponderTerminate', x),
   };
 }
 
 /** A finger from the trailing edge, taken by the frame. */
-function edgeFinger() {
+async function edgeFinger() {
   const touch = finger(356);
-  expect(touch.takes(340)).toBe(true);
-  touch.grant();
+  expect(await touch.takes(340)).toBe(true);
+  await touch.grant();
   return touch;
 }
 
@@ -114,13 +116,13 @@ const scrimShown = () =>
 
 // The responder system of the phones is driven by hand here; the web's is in the browser tests.
 describe('EndDrawer under a swipe from the trailing edge', () => {
-  it('follows the finger, and stays open when let go past half the panel', () => {
-    mount();
-    const finger = edgeFinger();
-    finger.moveTo(300, 200, 100);
+  it('follows the finger, and stays open when let go past half the panel', async () => {
+    await mount();
+    const finger = await edgeFinger();
+    await finger.moveTo(300, 200, 100);
     expect(panelOffset()).toBeLessThan(304);
-    finger.release();
-    wait(300);
+    await finger.release();
+    await wait(300);
     expect(panelOffset()).toBe(0);
     expect(scrimShown()).toBe(true);
   });
@@ -128,11 +130,11 @@ describe('EndDrawer under a swipe from the trailing edge', () => {
   it.each<[string, 'release' | 'terminate']>([
     ['let go', 'release'],
     ['taken over by another gesture', 'terminate'],
-  ])('is taken out at once when %s back at the edge', (_, end) => {
-    mount();
-    const finger = edgeFinger();
-    finger.moveTo(300, 356);
-    finger[end]();
+  ])('is taken out at once when %s back at the edge', async (_, end) => {
+    await mount();
+    const finger = await edgeFinger();
+    await finger.moveTo(300, 356);
+    await finger[end]();
     expect(scrimShown()).toBe(false);
     expect(panelShown()).toBe(false);
   });
@@ -142,17 +144,17 @@ describe('EndDrawer under a swipe from the trailing edge', () => {
     ['away from the edge', 300, 400, 280, 400, false],
     ['on the app bar row', 356, 30, 340, 30, false],
     ['from the edge, but up the page', 356, 400, 352, 380, false],
-  ])('a drag %s is taken: %s', (_, x, y, toX, toY, taken) => {
-    mount();
-    expect(finger(x, y).takes(toX, toY)).toBe(taken);
+  ])('a drag %s is taken: %s', async (_, x, y, toX, toY, taken) => {
+    await mount();
+    expect(await finger(x, y).takes(toX, toY)).toBe(taken);
   });
 
-  it('slides shut and is taken out when the gesture is taken over half way', () => {
-    mount();
-    const finger = edgeFinger();
-    finger.moveTo(250);
-    finger.terminate();
-    wait(300);
+  it('slides shut and is taken out when the gesture is taken over half way', async () => {
+    await mount();
+    const finger = await edgeFinger();
+    await finger.moveTo(250);
+    await finger.terminate();
+    await wait(300);
     expect(scrimShown()).toBe(false);
     expect(panelShown()).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { act, screen } from '@test/rtl';
+import { act, screen } from '@test/rtl.web';
 
 import { mount, open, panelShown, wait } from './test_drawer';
 
@@ -6,12 +6,12 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('EndDrawer on the web', () => {
-  it('is a modal dialog that takes the focus, closes on Escape and gives the focus back', () => {
-    mount();
+  it('is a modal dialog that takes the focus, closes on Escape and gives the focus back', async () => {
+    await mount();
     const opener = screen.getByRole('button', { name: 'Open menu' });
     act(() => opener.focus());
-    open();
-    wait(300);
+    await open();
+    await wait(300);
     const panel = screen.getByRole('dialog');
     expect(panel.getAttribute('aria-modal')).toBe('true');
     expect(panel.contains(document.activeElement)).toBe(true);
@@ -19,7 +19,7 @@ describe('EndDrawer on the web', () => {
     expect(opener.closest('[inert]')).not.toBeNull();
 
     act(() => void document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
-    wait(300);
+    await wait(300);
     expect(panelShown()).toBe(false);
     expect(document.activeElement).toBe(opener);
     expect(opener.closest('[aria-hidden="true"]')).toBeNull();

@@ -40,20 +40,20 @@ function placeOf(text: string): [number, number] {
 }
 
 describe('StaggeredGrid', () => {
-  it('builds every tile before it has measured itself', () => {
-    renderBrick();
+  it('builds every tile before it has measured itself', async () => {
+    await renderBrick();
     expect(screen.getByText('grid_art1 0x0')).toBeTruthy();
   });
 
-  it('lays a horizontal grid out along its rows, giving each tile its exact size', () => {
-    renderBrick(196);
+  it('lays a horizontal grid out along its rows, giving each tile its exact size', async () => {
+    await renderBrick(196);
     expect(placeOf('grid_art1 268.8x96')).toEqual([0, 0]);
     expect(placeOf('grid_art2 249.6x96')).toEqual([272.8, 0]);
     expect(placeOf('grid_art3 249.6x96')).toEqual([0, 100]);
     expect(placeOf('grid_art4 268.8x96')).toEqual([253.6, 100]);
   });
 
-  it('builds the tiles after the first ones in the render just after, each in its place', () => {
+  it('builds the tiles after the first ones in the render just after, each in its place', async () => {
     const mounted: string[] = [];
     let inFirstCommit: string[] = [];
     function Mounted({ name }: { name: string }) {
@@ -65,7 +65,7 @@ describe('StaggeredGrid', () => {
       useLayoutEffect(() => void (inFirstCommit = [...mounted]), []);
       return null;
     }
-    render(
+    await render(
       <>
         {brick({
           crossAxisExtent: 196,

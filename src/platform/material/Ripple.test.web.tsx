@@ -2,15 +2,15 @@ import { createEvent, fireEvent as domEvent } from '@testing-library/react';
 
 import { Text } from '@/platform/text';
 import { renderWithProviders } from '@test/render';
-import { fireEvent, screen } from '@test/rtl';
+import { fireEvent, screen } from '@test/rtl.web';
 
 import { Ripple } from './Ripple';
 
-function control(
+async function control(
   onPress?: () => void,
   { selected, disabled }: { selected?: boolean; disabled?: boolean } = {},
 ) {
-  renderWithProviders(
+  await renderWithProviders(
     <Ripple
       onPress={onPress}
       disabled={disabled}
@@ -24,30 +24,33 @@ function control(
 }
 
 describe('a press on the web', () => {
-  it('is a focusable button by its label that presses on a click', () => {
+  it('is a focusable button by its label that presses on a click', async () => {
     const onPress = jest.fn();
-    const button = control(onPress);
+    const button = await control(onPress);
     expect(button.getAttribute('tabindex')).toBe('0');
     expect(button.getAttribute('aria-disabled')).not.toBe('true');
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['Enter', ' '])('presses a button once from the key %j (the click it makes)', (key) => {
-    const onPress = jest.fn();
-    const button = control(onPress);
-    expect(button.tagName).toBe('BUTTON');
-    domEvent.keyDown(button, { key });
-    domEvent.keyUp(button, { key });
-    expect(onPress).not.toHaveBeenCalled();
-    // The browser clicks a focused button on Enter or Space.
-    fireEvent.press(button);
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  it.each(['Enter', ' '])(
+    'presses a button once from the key %j (the click it makes)',
+    async (key) => {
+      const onPress = jest.fn();
+      const button = await control(onPress);
+      expect(button.tagName).toBe('BUTTON');
+      domEvent.keyDown(button, { key });
+      domEvent.keyUp(button, { key });
+      expect(onPress).not.toHaveBeenCalled();
+      // The browser clicks a focused button on Enter or Space.
+      fireEvent.press(button);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it('presses a tab on the release of Enter', () => {
+  it('presses a tab on the release of Enter', async () => {
     const onPress = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <Ripple onPress={onPress} accessibilityRole="tab" accessibilityLabel="Home">
         <Text>icon</Text>
       </Ripple>,
@@ -60,13 +63,13 @@ describe('a press on the web', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('is announced disabled without an action', () => {
-    expect(control(undefined).getAttribute('aria-disabled')).toBe('true');
+  it('is announced disabled without an action', async () => {
+    expect((await control(undefined)).getAttribute('aria-disabled')).toBe('true');
   });
 
-  it('when disabled, is out of the tab order and takes no click or key', () => {
+  it('when disabled, is out of the tab order and takes no click or key', async () => {
     const onPress = jest.fn();
-    const button = control(onPress, { disabled: true });
+    const button = await control(onPress, { disabled: true });
     expect(button.getAttribute('aria-disabled')).toBe('true');
     expect(button.getAttribute('tabindex')).toBe('-1');
     fireEvent.press(button);
@@ -75,15 +78,15 @@ describe('a press on the web', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('says a selected toggle button is pressed', () => {
-    expect(control(() => {}, { selected: true }).getAttribute('aria-pressed')).toBe('true');
+  it('says a selected toggle button is pressed', async () => {
+    expect((await control(() => {}, { selected: true })).getAttribute('aria-pressed')).toBe('true');
   });
 
-  it('leaves the press to the innermost control', () => {
+  it('leaves the press to the innermost control', async () => {
     const outer = jest.fn();
     const inner = jest.fn();
     // A pressable row around a button (a button inside a button is not valid HTML).
-    renderWithProviders(
+    await renderWithProviders(
       <Ripple onPress={outer} accessibilityRole="menuitem" accessibilityLabel="Card">
         <Ripple onPress={inner} accessibilityLabel="Like">
           <Text>heart</Text>
@@ -95,10 +98,10 @@ describe('a press on the web', () => {
     expect(outer).not.toHaveBeenCalled();
   });
 
-  it('measures nothing as the pointer goes down; the ink is drawn a frame on', () => {
+  it('measures nothing as the pointer goes down; the ink is drawn a frame on', async () => {
     jest.useFakeTimers();
     try {
-      const button = control(jest.fn());
+      const button = await control(jest.fn());
       const measure = jest
         .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
         .mockReturnValue({ left: 10, top: 20, width: 50, height: 40 } as DOMRect);
@@ -133,8 +136,8 @@ describe('a press on the web', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('draws no ink when the touch turns into a scroll before it has rested', () => {
-      const button = control(jest.fn());
+    it('draws no ink when the touch turns into a scroll before it has rested', async () => {
+      const button = await control(jest.fn());
       touch('pointerDown', button);
       jest.advanceTimersByTime(50);
       expect(inkOf(button)).toBeNull();
@@ -147,8 +150,8 @@ describe('a press on the web', () => {
     it.each<[string, (button: HTMLElement) => void]>([
       ['a finger that rests', () => jest.advanceTimersByTime(120)],
       ['a quick tap, on its release', (button) => touch('pointerUp', button)],
-    ])('shows the ink for %s, then fades it', (_, press) => {
-      const button = control(jest.fn());
+    ])('shows the ink for %s, then fades it', async (_, press) => {
+      const button = await control(jest.fn());
       touch('pointerDown', button);
       jest.advanceTimersByTime(20);
       expect(inkOf(button)).toBeNull();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text } from '@/platform/text';
 import { ancestry, insideInert, undisplayed } from '@test/ancestry';
 import { startApp, testRoute, withAppLifecycle } from '@test/app';
-import { act } from '@test/rtl';
+import { act } from '@test/rtl.web';
 
 import { goBack, pushNamed } from './navigation';
 import type { RouteEntry } from './route_table';

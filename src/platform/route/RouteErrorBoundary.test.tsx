@@ -61,15 +61,15 @@ const boundaryLines = () =>
 describe('a route that fails to render', () => {
   it('shows "Something went wrong" in its place, and "Go to the start" leaves it behind', async () => {
     await startApp(testRoute('/start'), routes);
-    fireEvent.press(screen.getByRole('button', { name: 'Open form' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open form' }));
     await act(async () => {});
-    fireEvent.changeText(screen.getByLabelText('Secret'), typed);
+    await fireEvent.changeText(screen.getByLabelText('Secret'), typed);
     await act(async () => {});
 
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(routeStack()).toEqual(['/start', '/form']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Go to the start' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to the start' }));
     await act(async () => {});
     expect(routeStack()).toEqual(['/start']);
     expect(screen.getByText('start page')).toBeTruthy();
@@ -95,13 +95,13 @@ describe('a route that fails to render', () => {
 
   it('in a dialog shows the page over the screen, which keeps working after the way back', async () => {
     await startApp(testRoute('/start'), routes);
-    act(() => showDialog(<FailingForm holding={typed} />));
+    await act(() => showDialog(<FailingForm holding={typed} />));
     await act(async () => {});
     expect(screen.getByText('Something went wrong')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Go to the start' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to the start' }));
     await act(async () => {});
     expect(routeStack()).toEqual(['/start']);
-    fireEvent.press(screen.getByRole('button', { name: 'Open form' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open form' }));
     await act(async () => {});
     expect(screen.getByLabelText('Secret')).toBeTruthy();
   });
@@ -114,14 +114,14 @@ describe('the root boundary', () => {
       if (fail) throw new Error(typed);
       return <Text>app again</Text>;
     }
-    renderWithProviders(
+    await renderWithProviders(
       <RouteErrorBoundary root>
         <Flaky />
       </RouteErrorBoundary>,
     );
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     fail = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Go to the start' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go to the start' }));
     expect(screen.getByText('app again')).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import { useBuiltCount } from '@/platform/screen';
 import { Text } from '@/platform/text';
 import { hiding } from '@test/ancestry';
 import { startApp, testRoute, withAppLifecycle } from '@test/app';
-import { act, screen } from '@test/rtl';
+import { act, screen } from '@test/rtl.web';
 
 import { Controller } from './controller';
 import { goBack, pushNamed, routeStack } from './navigation';

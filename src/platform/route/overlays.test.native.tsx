@@ -10,34 +10,48 @@ withAppLifecycle();
 // The web test runner ends every animation at once, so no close is ever in progress there; the
 // browser tests take these roads on the web.
 describe('an overlay closes once', () => {
-  it.each<[string, () => void]>([
+  it.each<[string, () => Promise<unknown>]>([
     ['two go-back actions at once', () => act(() => (goBack(), goBack()))],
-    ['a go-back during the closing animation', () => (act(goBack), during(), act(goBack))],
-    ['a double tap outside', () => (tapOutside(), during(), tapOutside())],
+    [
+      'a go-back during the closing animation',
+      async () => {
+        await act(goBack);
+        await during();
+        await act(goBack);
+      },
+    ],
+    [
+      'a double tap outside',
+      async () => {
+        await tapOutside();
+        await during();
+        await tapOutside();
+      },
+    ],
   ])('%s close the dialog and leave the page under it', async (_, close) => {
     await withNoticeOpen();
-    close();
-    settle();
+    await close();
+    await settle();
     expect(routeStack()).toEqual([a, b]);
     expect(screen.getByText('page /b')).toBeTruthy();
   });
 
   it('keeps a route pushed while it closes, and takes only the dialog out from under it', async () => {
     await withNoticeOpen();
-    act(goBack);
-    act(() => pushNamed(c));
-    settle();
+    await act(goBack);
+    await act(() => pushNamed(c));
+    await settle();
     expect(routeStack()).toEqual([a, b, c]);
-    act(goBack);
+    await act(goBack);
     expect(routeStack()).toEqual([a, b]);
   });
 
   it('leaves no dialog behind when its control is tapped just after a tap outside', async () => {
     await withNoticeOpen();
-    tapOutside();
+    await tapOutside();
     // A closing dialog ignores taps where the platform lets it; a push that happens stays.
-    fireEvent.press(screen.getByText('notice'));
-    settle();
+    await fireEvent.press(screen.getByText('notice'));
+    await settle();
     expect(routeStack()).not.toContain('@dialog');
     expect([
       [a, b],
@@ -47,13 +61,13 @@ describe('an overlay closes once', () => {
 
   it('closes a sheet once on a double tap outside', async () => {
     await startApp(a, [page(a), page(b)]);
-    act(() => pushNamed(b));
-    act(() => showBottomSheet(<Text>sheet body</Text>));
-    settle();
-    tapOutside();
-    during();
-    tapOutside();
-    settle();
+    await act(() => pushNamed(b));
+    await act(() => showBottomSheet(<Text>sheet body</Text>));
+    await settle();
+    await tapOutside();
+    await during();
+    await tapOutside();
+    await settle();
     expect(routeStack()).toEqual([a, b]);
   });
 });

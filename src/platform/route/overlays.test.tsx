@@ -22,9 +22,9 @@ describe('a control opens one overlay', () => {
     ['showBottomSheet', (content) => showBottomSheet(content), '@sheet'],
   ])('%s called twice at once opens one', async (_, show, route) => {
     await startApp(a, [page(a)]);
-    act(() => (show(<Notice />), show(<Notice />)));
-    settle();
-    act(() => show(<Notice />));
+    await act(() => (show(<Notice />), show(<Notice />)));
+    await settle();
+    await act(() => show(<Notice />));
     expect(routeStack()).toEqual([a, route]);
     expect(screen.getAllByText('notice')).toHaveLength(1);
   });
@@ -32,22 +32,22 @@ describe('a control opens one overlay', () => {
   it('opens the control twice in a moment as one dialog', async () => {
     await startApp(a, [page(a)]);
     const open = screen.getByText('open on /a');
-    fireEvent.press(open);
-    fireEvent.press(open);
-    settle();
+    await fireEvent.press(open);
+    await fireEvent.press(open);
+    await settle();
     expect(routeStack()).toEqual([a, '@dialog']);
   });
 
   it('opens another overlay from inside an open one, and the same again once it closes', async () => {
     await startApp(a, [page(a)]);
-    act(() => showDialog(<Notice />));
-    act(() => showDialog(<Other />));
+    await act(() => showDialog(<Notice />));
+    await act(() => showDialog(<Other />));
     expect(routeStack()).toEqual([a, '@dialog', '@dialog']);
-    act(goBack);
-    act(goBack);
+    await act(goBack);
+    await act(goBack);
     // The first is still on its way out: a new one opens over it, and it alone remains.
-    act(() => showDialog(<Notice />));
-    settle();
+    await act(() => showDialog(<Notice />));
+    await settle();
     expect(routeStack()).toEqual([a, '@dialog']);
     expect(screen.getByText('notice')).toBeTruthy();
   });
@@ -56,8 +56,10 @@ describe('a control opens one overlay', () => {
 describe('an overlay route whose content is gone', () => {
   it('removes itself at once, as when the browser restores it after it closed', async () => {
     await startApp(a, [page(a), page(b)]);
-    act(() => pushNamed(b));
-    act(() => navigationRef.dispatch(StackActions.push('@dialog', { id: 'closed long ago' })));
+    await act(() => pushNamed(b));
+    await act(() =>
+      navigationRef.dispatch(StackActions.push('@dialog', { id: 'closed long ago' })),
+    );
     expect(routeStack()).toEqual([a, b]);
     expect(screen.getByText('page /b')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { Text } from '@/platform/text';
 import { startApp, withAppLifecycle } from '@test/app';
-import { act, fireEvent, screen } from '@test/rtl';
+import { act, fireEvent, screen } from '@test/rtl.web';
 
 import { routeStack, showBottomSheet, showDialog } from './navigation';
 import { a, Other, page, settle } from './test_overlays';
@@ -16,18 +16,18 @@ describe('keys on the web', () => {
     const opener = screen.getByRole('button', { name: 'open on /a' });
     act(() => opener.focus());
     fireEvent.press(opener);
-    settle();
+    await settle();
     const dialog = screen.getByRole('dialog');
     expect(dialog.getAttribute('aria-modal')).toBe('true');
     expect(dialog.contains(document.activeElement)).toBe(true);
 
     act(() => showDialog(<Other />));
-    settle();
+    await settle();
     escape();
-    settle();
+    await settle();
     expect(routeStack()).toEqual([a, '@dialog']);
     escape();
-    settle();
+    await settle();
     expect(routeStack()).toEqual([a]);
     expect(document.activeElement).toBe(screen.getByRole('button', { name: 'open on /a' }));
   });
@@ -36,10 +36,10 @@ describe('keys on the web', () => {
     await startApp(a, [page(a)]);
     const opener = screen.getByRole('button', { name: 'open on /a' });
     fireEvent.press(opener);
-    settle();
+    await settle();
     act(() => opener.focus());
     fireEvent.press(opener);
-    settle();
+    await settle();
     expect(routeStack()).toEqual([a, '@dialog']);
     expect(screen.getByRole('dialog').contains(document.activeElement)).toBe(true);
   });
@@ -47,10 +47,10 @@ describe('keys on the web', () => {
   it('closes a sheet on Escape', async () => {
     await startApp(a, [page(a)]);
     act(() => showBottomSheet(<Text>sheet body</Text>));
-    settle();
+    await settle();
     escape();
     escape();
-    settle();
+    await settle();
     expect(routeStack()).toEqual([a]);
   });
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Text } from '@/platform/text';
 import { hiding } from '@test/ancestry';
 import { startApp, testRoute, withAppLifecycle } from '@test/app';
-import { act, screen } from '@test/rtl';
+import { act, screen } from '@test/rtl.web';
 
 import { goBack, pushNamed } from './navigation';
 import type { RouteEntry, RouteName } from './route_table';

@@ -110,7 +110,7 @@ describe('navigation operations', () => {
     ['going back on the last route does nothing', () => goBack(), [testRoute('/a')]],
   ])('%s', async (_, run, expected) => {
     await mount();
-    step(run);
+    await step(run);
     expect(routeStack()).toEqual(expected);
   });
 
@@ -123,26 +123,26 @@ describe('navigation operations', () => {
 describe('sheets and dialogs are routes', () => {
   it('closes a sheet with the go-back action and leaves the screen in place', async () => {
     await mount();
-    step(() => showBottomSheet(<Text>sheet body</Text>, { initialShare: 0.5 }));
+    await step(() => showBottomSheet(<Text>sheet body</Text>, { initialShare: 0.5 }));
     expect(screen.getByText('sheet body')).toBeTruthy();
-    step(() => goBack());
-    act(() => jest.advanceTimersByTime(300));
+    await step(() => goBack());
+    await act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByText('sheet body')).toBeNull();
     expect(routeStack()).toEqual([testRoute('/a')]);
   });
 
   it('returns to a dialog from a route pushed over it', async () => {
     await mount();
-    step(() =>
+    await step(() =>
       showDialog(
         <Pressable onPress={() => pushNamed(testRoute('/b'))}>
           <Text>dialog body</Text>
         </Pressable>,
       ),
     );
-    fireEvent.press(screen.getByText('dialog body'));
+    await fireEvent.press(screen.getByText('dialog body'));
     expect(routeStack()).toEqual([testRoute('/a'), '@dialog', testRoute('/b')]);
-    step(() => goBack());
+    await step(() => goBack());
     expect(routeStack()).toEqual([testRoute('/a'), '@dialog']);
     expect(screen.getByText('dialog body')).toBeTruthy();
   });
@@ -151,34 +151,34 @@ describe('sheets and dialogs are routes', () => {
 describe('controllers follow the routes whose bindings put them', () => {
   it('keeps the first instance of a class and runs its ready hook once, a frame later', async () => {
     await mount();
-    step(() => pushNamed(testRoute('/owner')));
+    await step(() => pushNamed(testRoute('/owner')));
     expect(events).toEqual(['init 1']);
-    step(() => pushNamed(testRoute('/second')));
-    nextFrame();
-    nextFrame();
+    await step(() => pushNamed(testRoute('/second')));
+    await nextFrame();
+    await nextFrame();
     expect(events).toEqual(['init 1', 'ready 1']);
     expect(CounterController.made).toBe(1);
   });
 
   it('closes them when, and only when, the owning route leaves the stack', async () => {
     await mount();
-    step(() => pushNamed(testRoute('/owner')));
-    step(() => pushNamed(testRoute('/second')));
-    nextFrame();
-    step(() => goBack()); // "/second" leaves: it owns nothing
+    await step(() => pushNamed(testRoute('/owner')));
+    await step(() => pushNamed(testRoute('/second')));
+    await nextFrame();
+    await step(() => goBack()); // "/second" leaves: it owns nothing
     expect(events).not.toContain('close 1');
     expect(Registry.isRegistered(CounterController)).toBe(true);
-    step(() => goBack()); // "/owner" leaves
+    await step(() => goBack()); // "/owner" leaves
     expect(events).toContain('close 1');
     expect(Registry.isRegistered(CounterController)).toBe(false);
   });
 
   it('makes a new controller when the route is opened again', async () => {
     await mount();
-    step(() => pushNamed(testRoute('/owner')));
-    step(() => goBack());
-    step(() => pushNamed(testRoute('/owner')));
-    nextFrame();
+    await step(() => pushNamed(testRoute('/owner')));
+    await step(() => goBack());
+    await step(() => pushNamed(testRoute('/owner')));
+    await nextFrame();
     expect(events).toEqual(['init 1', 'close 1', 'init 2', 'ready 2']);
     expect(Registry.find(CounterController).id).toBe(2);
   });
@@ -190,7 +190,7 @@ describe('a kept screen', () => {
   it('follows the window when it changes size, keeping its element otherwise', async () => {
     await startApp(testRoute('/sized'), routes);
     expect(screen.getByText('width 100')).toBeTruthy();
-    act(() => setScreenMetrics({ width: 720, height: 690 }));
+    await act(() => setScreenMetrics({ width: 720, height: 690 }));
     expect(screen.getByText('width 200')).toBeTruthy();
   });
 });

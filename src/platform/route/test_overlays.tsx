@@ -37,9 +37,9 @@ export function Other() {
 /** The page with a dialog of `Notice` open over "/b", and its opening animation done. */
 export async function withNoticeOpen() {
   await startApp(a, [page(a), page(b), page(c)]);
-  act(() => pushNamed(b));
-  act(() => showDialog(<Notice />));
-  settle();
+  await act(() => pushNamed(b));
+  await act(() => showDialog(<Notice />));
+  await settle();
   expect(routeStack()).toEqual([a, b, '@dialog']);
 }
 

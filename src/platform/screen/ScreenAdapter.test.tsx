@@ -21,17 +21,17 @@ describe('ScreenAdapter', () => {
     }),
   );
 
-  it('follows a window resize, with the console clean', () => {
+  it('follows a window resize, with the console clean', async () => {
     const errors = jest.spyOn(console, 'error');
     resizeWindow(360, 690);
-    render(
+    await render(
       <ScreenAdapter>
         <KeptScreen />
       </ScreenAdapter>,
     );
     expect(screen.getByText('window 360, gap 36')).toBeTruthy();
 
-    act(() => resizeWindow(400, 800));
+    await act(() => resizeWindow(400, 800));
 
     expect(screen.getByText('window 400, gap 40')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();

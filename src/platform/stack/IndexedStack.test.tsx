@@ -21,16 +21,16 @@ const stack = (index: number) => (
   </IndexedStack>
 );
 
-it('keeps a hidden child alive with its state', () => {
-  const { rerender } = render(stack(0));
-  fireEvent.press(screen.getByText('a 0'));
-  fireEvent.press(screen.getByText('a 1'));
+it('keeps a hidden child alive with its state', async () => {
+  const { rerender } = await render(stack(0));
+  await fireEvent.press(screen.getByText('a 0'));
+  await fireEvent.press(screen.getByText('a 1'));
 
-  rerender(stack(1));
-  fireEvent.press(screen.getByText('b 0'));
+  await rerender(stack(1));
+  await fireEvent.press(screen.getByText('b 0'));
 
-  rerender(stack(0));
+  await rerender(stack(0));
   expect(screen.getByText('a 2')).toBeTruthy();
-  rerender(stack(1));
+  await rerender(stack(1));
   expect(screen.getByText('b 1')).toBeTruthy();
 });

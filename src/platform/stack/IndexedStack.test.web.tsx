@@ -1,6 +1,6 @@
 import { Text } from '@/platform/text';
 import { ancestry, insideInert } from '@test/ancestry';
-import { act, render } from '@test/rtl';
+import { act, render } from '@test/rtl.web';
 
 import { IndexedStack } from './IndexedStack';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/platform/text';
 import { insideInert } from '@test/ancestry';
-import { act, render, screen } from '@test/rtl';
+import { act, render, screen } from '@test/rtl.web';
 
 import { useHiddenLayer } from './hidden_layer';
 

@@ -4,10 +4,10 @@ describe('TabPages on the web', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('moves the indicator under the tapped tab (on phones the native pager drives it outside JS)', () => {
-    renderBlog();
+  it('moves the indicator under the tapped tab (on phones the native pager drives it outside JS)', async () => {
+    await renderBlog();
     expect(indicatorOffset()).toBe(0);
-    press(tabs()[1]!);
+    await press(tabs()[1]!);
     expect(indicatorOffset()).toBe(180);
   });
 });

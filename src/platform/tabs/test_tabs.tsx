@@ -14,14 +14,14 @@ export const hiddenPages = () =>
   pageTexts.filter((text) => isHidden(screen.getByText(text, { includeHiddenElements: true })));
 export const indicatorOffset = () => hostStyle(screen.getByTestId('tab-indicator')).translateX;
 
-export function press(tab: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(tab);
-  act(() => jest.runAllTimers());
+export async function press(tab: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(tab);
+  await act(() => jest.runAllTimers());
 }
 
-export function renderBlog(initialIndex?: number) {
+export async function renderBlog(initialIndex?: number) {
   const onIndexChange = jest.fn();
-  renderWithProviders(
+  await renderWithProviders(
     <TabPages
       tabs={[{ label: 'Announcement' }, { label: 'Guest Post' }]}
       pages={[<Text key="a">first page</Text>, <Text key="b">second page</Text>]}
@@ -31,6 +31,6 @@ export function renderBlog(initialIndex?: number) {
     />,
   );
   // The page off screen mounts a moment after the first.
-  act(() => jest.runAllTimers());
+  await act(() => jest.runAllTimers());
   return { onIndexChange };
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { render, screen } from '@test/rtl';
+import { render, screen } from '@test/rtl.web';
 
 import { Text } from './Text';
 

@@ -9,17 +9,17 @@ import { SignInScreen } from './SignInScreen';
 const brand = Colors.brand.toLowerCase();
 
 describe('the sign-in screen', () => {
-  it('toggles "Remember me", outlined in white only while checked', () => {
-    renderWithProviders(<SignInScreen />);
+  it('toggles "Remember me", outlined in white only while checked', async () => {
+    await renderWithProviders(<SignInScreen />);
     const box = (checked: boolean) =>
       screen.getByRole('checkbox', { name: 'Remember me', checked });
     const outlineOf = (checked: boolean) => hostStyle(box(checked)).strokeColor;
 
     // Cleared, the outline is the page's own brand colour, so only the box's white edge shows.
     expect(outlineOf(false)).toBe(brand);
-    fireEvent.press(box(false));
+    await fireEvent.press(box(false));
     expect(outlineOf(true)).toBe('#ffffff');
-    fireEvent.press(box(true));
+    await fireEvent.press(box(true));
     expect(outlineOf(false)).toBe(brand);
   });
 });

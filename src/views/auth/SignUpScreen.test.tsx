@@ -8,20 +8,20 @@ const valueOf = (field: Element) => fieldSettings(field).value;
 const masked = (field: Element) => fieldSettings(field).masked;
 
 describe('the sign-up screen', () => {
-  it('shares one text between the two password fields, each with its own eye', () => {
-    renderWithProviders(<SignUpScreen />);
+  it('shares one text between the two password fields, each with its own eye', async () => {
+    await renderWithProviders(<SignUpScreen />);
     const password = () => screen.getByLabelText('Enter your password');
     const confirmation = () => screen.getByLabelText('Retype your password');
 
-    fireEvent.changeText(screen.getByLabelText('Enter your password'), 'abc');
+    await fireEvent.changeText(screen.getByLabelText('Enter your password'), 'abc');
     expect(valueOf(confirmation())).toBe('abc');
     expect([masked(password()), masked(confirmation())]).toEqual([true, true]);
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]!);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]!);
     expect([masked(password()), masked(confirmation())]).toEqual([true, false]);
     expect(valueOf(password())).toBe('abc');
 
-    fireEvent.changeText(screen.getByLabelText('Retype your password'), '');
+    await fireEvent.changeText(screen.getByLabelText('Retype your password'), '');
     expect(valueOf(password())).toBe('');
   });
 });

@@ -12,26 +12,30 @@ withAppLifecycle();
 describe('the cart tab', () => {
   it('"Pay Up" pushes the payment screen once, however often it is pressed', async () => {
     await startApp('/navigationScreen');
-    fireEvent.press(screen.getByRole('tab', { name: 'Shopping' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Shopping' }));
 
     const payUp = screen.getByRole('button', { name: 'Pay Up' });
-    await act(async () => fireEvent.press(payUp));
-    await act(async () => fireEvent.press(payUp));
+    await act(async () => {
+      await fireEvent.press(payUp);
+    });
+    await act(async () => {
+      await fireEvent.press(payUp);
+    });
     expect(routeStack()).toEqual(['/navigationScreen', '/paymentScreen']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => {});
     expect(routeStack()).toEqual(['/navigationScreen']);
     expect(screen.getByRole('tab', { name: 'Shopping', selected: true })).toBeTruthy();
   });
 
-  it('shows the change in green with its sign kept in the text', () => {
-    renderWithProviders(<CartScreen />);
+  it('shows the change in green with its sign kept in the text', async () => {
+    await renderWithProviders(<CartScreen />);
     expect(hostStyle(screen.getByText('6384991.22%')).color).toBe('#4caf50');
   });
 
-  it('totals the item price and its addon', () => {
-    renderWithProviders(<CartScreen />);
+  it('totals the item price and its addon', async () => {
+    await renderWithProviders(<CartScreen />);
     // The item card, the item price and the addon show 14270.13; the total is their sum.
     expect(screen.getAllByText('14270.13')).toHaveLength(3);
     expect(screen.getByText('28540.26')).toBeTruthy();

@@ -10,7 +10,9 @@ describe('the congratulation screen', () => {
     ['Skip', '/cryptoPunkScreen'],
   ])('"%s" pushes %s over it, and back returns to it', async (name, route) => {
     await startApp('/congratulationScreen');
-    await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    await act(async () => {
+      await fireEvent.press(screen.getByRole('button', { name }));
+    });
     expect(routeStack()).toEqual(['/congratulationScreen', route]);
 
     // The system back action: the account screen has no back control of its own.

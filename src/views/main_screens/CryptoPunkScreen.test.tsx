@@ -22,11 +22,11 @@ describe('the item detail screen', () => {
 
   it('goes back by its back circle; the heart, share and appeal buttons stay put', async () => {
     await open();
-    for (const label of ['Like', 'Share']) fireEvent.press(screen.getByLabelText(label));
-    fireEvent.press(screen.getByText('Ownership Appeal'));
+    for (const label of ['Like', 'Share']) await fireEvent.press(screen.getByLabelText(label));
+    await fireEvent.press(screen.getByText('Ownership Appeal'));
     expect(routeStack()).toEqual(['/welcomeScreen', '/cryptoPunkScreen']);
 
-    fireEvent.press(screen.getByLabelText('Back'));
+    await fireEvent.press(screen.getByLabelText('Back'));
     expect(routeStack()).toEqual(['/welcomeScreen']);
   });
 });

@@ -18,7 +18,7 @@ describe('the interest screen', () => {
     await startApp('/interestScreen', routes);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name }));
+    await fireEvent.press(screen.getByRole('button', { name }));
     await act(async () => {});
     expect(routeStack()).toEqual(['/interestScreen', route]);
   });

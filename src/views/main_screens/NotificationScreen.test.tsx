@@ -10,8 +10,8 @@ describe('the notifications', () => {
   // The main area's tab pages settle on timers; they run, inside act, before the teardown.
   withAppLifecycle();
 
-  it('lists six cards, each ending in "CryptoPunk " and the number', () => {
-    renderWithProviders(<NotificationScreen />);
+  it('lists six cards, each ending in "CryptoPunk " and the number', async () => {
+    await renderWithProviders(<NotificationScreen />);
     expect(screen.getAllByText('You got ownership of the group')).toHaveLength(6);
     expect(screen.getAllByText('20 Jan 2022')).toHaveLength(6);
     // Untrimmed: the label keeps its one trailing space before the number.
@@ -19,9 +19,9 @@ describe('the notifications', () => {
     expect(screen.getAllByText('#3522')).toHaveLength(6);
   });
 
-  it('are the fifth tab of the main area', () => {
-    renderWithProviders(<NavigationScreen controller={new NavigationController()} />);
-    fireEvent.press(screen.getByRole('tab', { name: 'NEWS' }));
+  it('are the fifth tab of the main area', async () => {
+    await renderWithProviders(<NavigationScreen controller={new NavigationController()} />);
+    await fireEvent.press(screen.getByRole('tab', { name: 'NEWS' }));
     expect(screen.getAllByText('You got ownership of the group')).toHaveLength(6);
   });
 });

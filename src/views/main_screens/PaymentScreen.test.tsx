@@ -6,14 +6,16 @@ import { act, fireEvent, screen } from '@test/rtl';
 withAppLifecycle();
 
 const press = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  act(async () => {
+    await fireEvent.press(screen.getByRole('button', { name }));
+  });
 
 describe('the payment screen', () => {
   it.each(['', '4111 1111 1111 1111'])(
     '"Payment" opens the ongoing screen with the card field holding "%s"',
     async (typed) => {
       await startApp('/paymentScreen');
-      fireEvent.changeText(screen.getByLabelText('Card number'), typed);
+      await fireEvent.changeText(screen.getByLabelText('Card number'), typed);
       await press('Payment');
       expect(routeStack()).toEqual(['/paymentScreen', '/ongoingScreen']);
       expect(screen.queryByText('Please Fill Out The Field')).toBeNull();
@@ -30,8 +32,8 @@ describe('the payment screen', () => {
 describe('the add-card screen', () => {
   it('"Add Card" leaves the form open with what was typed', async () => {
     await startApp('/addCardScreen');
-    fireEvent.changeText(screen.getByLabelText('Enter name on your card'), 'Ada Byron');
-    fireEvent.changeText(screen.getByLabelText('Enter your card number'), '4111');
+    await fireEvent.changeText(screen.getByLabelText('Enter name on your card'), 'Ada Byron');
+    await fireEvent.changeText(screen.getByLabelText('Enter your card number'), '4111');
     await press('Add Card');
 
     expect(routeStack()).toEqual(['/addCardScreen']);

@@ -7,13 +7,15 @@ import { act, fireEvent, screen } from '@test/rtl';
 const settle = () => act(() => void jest.advanceTimersByTime(1000));
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => void fireEvent.press(element));
-  settle();
+  await act(async () => {
+    await fireEvent.press(element);
+  });
+  await settle();
 }
 
 async function openProfile() {
   await act(async () => pushNamed('/profileSettingScreen'));
-  settle();
+  await settle();
 }
 
 const gender = (shown: string) =>
@@ -48,7 +50,7 @@ describe('the profile settings screen', () => {
     jest.setSystemTime(new Date(1990, 2, 7, 9, 30));
     await startApp('/accountScreen');
     await openProfile();
-    fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Alex');
+    await fireEvent.changeText(screen.getByLabelText('Enter your name'), 'Alex');
     expect(fieldSettings(screen.getByLabelText('Enter your name')).value).toBe('Alex');
     await pickFemale();
     await pickTodaysDate();

@@ -17,14 +17,14 @@ const dotFills = () =>
   [0, 1, 2, 3].map((i) => hostStyle(screen.getByTestId(`onboarding-dot-${i}`)).fill);
 
 /** Lets the page animation and then the dot animations it starts run out, frame by frame. */
-function settle() {
-  for (let i = 0; i < 10; i++) act(() => jest.advanceTimersByTime(50));
+async function settle() {
+  for (let i = 0; i < 10; i++) await act(() => jest.advanceTimersByTime(50));
 }
 
-function tapNext(times: number) {
+async function tapNext(times: number) {
   for (let i = 0; i < times; i++) {
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await settle();
   }
 }
 
@@ -38,10 +38,10 @@ describe('the onboarding pager', () => {
     [3, [brand, brand, brand, brand], false, "Let's get started"],
   ])(
     'on page %i fills the dots %j, shows "Skip": %s, and labels the button %s',
-    (page, fills, skip, label) => {
+    async (page, fills, skip, label) => {
       const controller = new OnBoardingController();
-      renderWithProviders(<OnBoardingScreen controller={controller} />);
-      tapNext(page);
+      await renderWithProviders(<OnBoardingScreen controller={controller} />);
+      await tapNext(page);
 
       expect(controller.currentPage.value).toBe(page);
       expect(dotFills()).toEqual(fills);
@@ -58,9 +58,9 @@ describe('the onboarding pager', () => {
       ({ name }) => name === '/onBoarding' || name === '/welcomeScreen',
     );
     await startApp('/onBoarding', routes);
-    tapNext(page);
+    await tapNext(page);
 
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    await fireEvent.press(screen.getByRole('button', { name: label }));
     await act(async () => {});
 
     expect(routeStack()).toEqual(['/onBoarding', '/welcomeScreen']);

@@ -15,17 +15,17 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the end drawer of a screen', () => {
-  it('opens from the app bar menu button and closes on a tap outside', () => {
-    renderWithProviders(<EndDrawer panel={<Text>drawer panel</Text>}>{bar()}</EndDrawer>);
+  it('opens from the app bar menu button and closes on a tap outside', async () => {
+    await renderWithProviders(<EndDrawer panel={<Text>drawer panel</Text>}>{bar()}</EndDrawer>);
     expect(screen.queryByText('drawer panel')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    act(() => jest.advanceTimersByTime(300));
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await act(() => jest.advanceTimersByTime(300));
     expect(screen.getByText('drawer panel')).toBeTruthy();
 
     // The scrim sits outside the modal panel, so assistive technology does not list it.
-    fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
-    act(() => jest.advanceTimersByTime(300));
+    await fireEvent.press(screen.getByLabelText('Close menu', { includeHiddenElements: true }));
+    await act(() => jest.advanceTimersByTime(300));
     expect(screen.queryByText('drawer panel')).toBeNull();
   });
 
@@ -35,16 +35,16 @@ describe('the end drawer of a screen', () => {
       'a bar with actions of its own',
       <EndDrawer key="d">{bar([<IconBoxButton key="s" icon="share" label="Share" />])}</EndDrawer>,
     ],
-  ])('shows no menu button on %s', (_, ui) => {
-    renderWithProviders(ui);
+  ])('shows no menu button on %s', async (_, ui) => {
+    await renderWithProviders(ui);
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
   });
 });
 
 describe("the bar's shadow", () => {
   /** Whether anything around the bar's title casts a shadow. */
-  const shadowed = (elevation: number) => {
-    renderWithProviders(
+  const shadowed = async (elevation: number) => {
+    await renderWithProviders(
       <PrimaryAppBar title={<Text>Blog</Text>} elevation={elevation} appBarHeight={56} />,
     );
     return shadowAround(screen.getByText('Blog'));
@@ -53,7 +53,7 @@ describe("the bar's shadow", () => {
   it.each([
     [0, false],
     [1, true],
-  ])('at elevation %d: %s', (elevation, expected) => {
-    expect(shadowed(elevation)).toBe(expected);
+  ])('at elevation %d: %s', async (elevation, expected) => {
+    expect(await shadowed(elevation)).toBe(expected);
   });
 });

@@ -14,16 +14,16 @@ describe('CategoryItemValueWidget', () => {
     ['6384991.22', '6384991.22%', green],
     ['-0.01', '-0.01%', red],
     ['-6384991.22', '-6384991.22%', red],
-  ])('shows a change of %s as "%s" in %s', (change, shown, color) => {
-    render(<CategoryItemValueWidget value="14270.13" change={change} />);
+  ])('shows a change of %s as "%s" in %s', async (change, shown, color) => {
+    await render(<CategoryItemValueWidget value="14270.13" change={change} />);
     expect(hostStyle(screen.getByText(shown)).color).toBe(color);
     expect(screen.getByText('14270.13')).toBeTruthy();
   });
 });
 
 describe('RecentRocketItemWidget', () => {
-  it('shows its change as it stands, uncoloured', () => {
-    render(
+  it('shows its change as it stands, uncoloured', async () => {
+    await render(
       <RecentRocketItemWidget
         imagePath="assets/images/recent_rockets.png"
         name="Monfters Club"

@@ -26,34 +26,34 @@ describe.each([
       )),
   ],
 ])('%s hearts', (_, list) => {
-  it('fill only the tapped card, empty again on a second tap, and leave the likes alone', () => {
-    renderWithProviders(<View>{list()}</View>);
+  it('fill only the tapped card, empty again on a second tap, and leave the likes alone', async () => {
+    await renderWithProviders(<View>{list()}</View>);
     expect(hearts('Like')).toHaveLength(6);
     expect(hearts('Like').some(isSelected)).toBe(false);
 
-    fireEvent.press(hearts('Like')[2]!);
+    await fireEvent.press(hearts('Like')[2]!);
     expect(hearts('Unlike')).toHaveLength(1);
     expect(hearts('Unlike').every(isSelected)).toBe(true);
     expect(hearts('Like')).toHaveLength(5);
     expect(hearts('Like').some(isSelected)).toBe(false);
     expect(screen.getAllByText('174')).toHaveLength(6);
 
-    fireEvent.press(hearts('Unlike')[0]!);
+    await fireEvent.press(hearts('Unlike')[0]!);
     expect(hearts('Like')).toHaveLength(6);
     expect(hearts('Like').some(isSelected)).toBe(false);
     expect(screen.getAllByText('174')).toHaveLength(6);
   });
 
-  it('start empty again when the card is built anew', () => {
-    const view = renderWithProviders(<View>{list()}</View>);
-    fireEvent.press(hearts('Like')[0]!);
-    view.unmount();
-    renderWithProviders(<View>{list()}</View>);
+  it('start empty again when the card is built anew', async () => {
+    const view = await renderWithProviders(<View>{list()}</View>);
+    await fireEvent.press(hearts('Like')[0]!);
+    await view.unmount();
+    await renderWithProviders(<View>{list()}</View>);
     expect(hearts('Unlike')).toHaveLength(0);
   });
 
-  it('show the fixed collection title and label whatever the fields hold', () => {
-    renderWithProviders(<View>{list()[0]}</View>);
+  it('show the fixed collection title and label whatever the fields hold', async () => {
+    await renderWithProviders(<View>{list()[0]}</View>);
     expect(screen.getByText('CryptoPuncks')).toBeTruthy();
     expect(screen.getByText('CryptoPunk')).toBeTruthy();
     expect(screen.getByText('#3522')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act } from '@test/rtl';
+import { act } from '@test/rtl.web';
 
 import { closingChangesNothing } from './test_date_picker';
 

@@ -8,7 +8,9 @@ import { DropDownInputWidget } from './DropDownInputWidget';
 
 /** Taps `element`; the menu opens and closes a microtask later, then animates. */
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => void fireEvent.press(element));
+  await act(async () => {
+    await fireEvent.press(element);
+  });
   await act(async () => void jest.advanceTimersByTime(1000));
 }
 
@@ -31,21 +33,21 @@ describe('DropDownInputWidget', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('shows "Male" while its screen has no value', () => {
-    renderWithProviders(<GenderField />);
+  it('shows "Male" while its screen has no value', async () => {
+    await renderWithProviders(<GenderField />);
     expect(screen.getAllByText('Male')).toHaveLength(1);
     expect(field('Select Gender: Male')).toHaveLength(1);
   });
 
   it('says whether its menu is open', async () => {
-    renderWithProviders(<GenderField />);
+    await renderWithProviders(<GenderField />);
     expect(isExpanded(field('Select Gender: Male')[0]!)).toBe(false);
     await press(field('Select Gender: Male')[0]!);
     expect(isExpanded(field('Select Gender: Male')[0]!)).toBe(true);
   });
 
   it('lists its items in order, and shows the one picked once the screen passes it back', async () => {
-    renderWithProviders(<GenderField items={['Male', 'Female', 'Other']} />);
+    await renderWithProviders(<GenderField items={['Male', 'Female', 'Other']} />);
     await press(field('Select Gender: Male')[0]!);
     expect(menuItems()).toEqual(['Male', 'Female', 'Other']);
 
@@ -56,7 +58,7 @@ describe('DropDownInputWidget', () => {
 
   it('picks once: a second tap while the menu closes does nothing', async () => {
     const onChanged = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <DropDownInputWidget
         items={['Male', 'Female']}
         hintText="Select Gender"
@@ -65,15 +67,19 @@ describe('DropDownInputWidget', () => {
     );
     await press(field('Select Gender: Male')[0]!);
     const [male, female] = screen.getAllByRole('menuitem');
-    await act(async () => void fireEvent.press(female!));
-    await act(async () => void fireEvent.press(male!));
+    await act(async () => {
+      await fireEvent.press(female!);
+    });
+    await act(async () => {
+      await fireEvent.press(male!);
+    });
     await act(async () => void jest.advanceTimersByTime(1000));
     expect(onChanged.mock.calls).toEqual([['Female']]);
   });
 
   it('remembers nothing itself', async () => {
     const onChanged = jest.fn();
-    renderWithProviders(
+    await renderWithProviders(
       <DropDownInputWidget
         items={['Male', 'Female']}
         hintText="Select Gender"

@@ -37,12 +37,12 @@ const fields: [string, (c: TextController) => ReactElement][] = [
 const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
 describe.each(fields)('%s', (_, build) => {
-  it.each(typed)('takes %s verbatim, on one line, and logs none of it', (__, text) => {
+  it.each(typed)('takes %s verbatim, on one line, and logs none of it', async (__, text) => {
     const spies = consoleMethods.map((method) => jest.spyOn(console, method));
     const controller = new TextController();
-    renderWithProviders(build(controller));
+    await renderWithProviders(build(controller));
 
-    fireEvent.changeText(screen.getByLabelText('Hint'), text);
+    await fireEvent.changeText(screen.getByLabelText('Hint'), text);
 
     expect(controller.text).toBe(text);
     expect(fieldSettings(screen.getByLabelText('Hint'))).toMatchObject({
@@ -84,8 +84,8 @@ it.each<[string, () => ReactElement, object]>([
     () => <PhoneNumberWithCountryCodeInput />,
     { ...verbatim, autoComplete: 'tel-national', keyboardType: 'phone-pad' },
   ],
-])('keeps %s out of autocorrect and keyboard learning', (_, field, expected) => {
-  renderWithProviders(field());
+])('keeps %s out of autocorrect and keyboard learning', async (_, field, expected) => {
+  await renderWithProviders(field());
   // The phone field is labelled by its own hint.
   const input = screen.queryByLabelText('Hint') ?? screen.getByLabelText('Enter your number');
   expect(fieldSettings(input)).toMatchObject(expected);
@@ -106,8 +106,8 @@ it.each<[string, () => ReactElement, number | undefined]>([
     CustomStyle.textStyle.fontSize,
   ],
   ['PhoneNumberWithCountryCodeInput', () => <PhoneNumberWithCountryCodeInput />, 14],
-])('%s draws typed text in its style', (_, field, fontSize) => {
-  renderWithProviders(field());
+])('%s draws typed text in its style', async (_, field, fontSize) => {
+  await renderWithProviders(field());
   const input = screen.queryByLabelText('Hint') ?? screen.getByLabelText('Enter your number');
   expect(hostStyle(input)).toMatchObject({ fontSize, color: '#000000' });
 });

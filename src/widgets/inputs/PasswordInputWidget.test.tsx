@@ -17,8 +17,8 @@ function glyph(name: MaterialIconName): string {
 }
 
 describe('PasswordInputWidget', () => {
-  it('starts masked and flips masking and its icon with each tap of the eye', () => {
-    renderWithProviders(
+  it('starts masked and flips masking and its icon with each tap of the eye', async () => {
+    await renderWithProviders(
       <PasswordInputWidget
         controller={new TextController('hunter2')}
         hintText="Enter your password"
@@ -27,17 +27,17 @@ describe('PasswordInputWidget', () => {
     expect(field('Enter your password').masked).toBe(true);
     expect(textOf(eyes('Show password')[0]!)).toBe(glyph('visibility_off'));
 
-    fireEvent.press(eyes('Show password')[0]!);
+    await fireEvent.press(eyes('Show password')[0]!);
     expect(field('Enter your password').masked).toBe(false);
     expect(field('Enter your password').value).toBe('hunter2');
     expect(textOf(eyes('Hide password')[0]!)).toBe(glyph('visibility'));
 
-    fireEvent.press(eyes('Hide password')[0]!);
+    await fireEvent.press(eyes('Hide password')[0]!);
     expect(field('Enter your password').masked).toBe(true);
     expect(textOf(eyes('Show password')[0]!)).toBe(glyph('visibility_off'));
   });
 
-  it('keeps one eye per input while two inputs share one controller', () => {
+  it('keeps one eye per input while two inputs share one controller', async () => {
     function TwoFields() {
       const password = useTextController();
       return (
@@ -47,10 +47,10 @@ describe('PasswordInputWidget', () => {
         </>
       );
     }
-    renderWithProviders(<TwoFields />);
+    await renderWithProviders(<TwoFields />);
 
-    fireEvent.changeText(screen.getByLabelText('Enter your password'), 'same secret');
-    fireEvent.press(eyes('Show password')[1]!);
+    await fireEvent.changeText(screen.getByLabelText('Enter your password'), 'same secret');
+    await fireEvent.press(eyes('Show password')[1]!);
 
     expect(field('Enter your password').value).toBe('same secret');
     expect(field('Retype your password').value).toBe('same secret');

@@ -1,5 +1,5 @@
 import { renderWithProviders } from '@test/render';
-import { act, fireEvent, screen } from '@test/rtl';
+import { act, fireEvent, screen } from '@test/rtl.web';
 
 import { PasswordInputWidget } from './PasswordInputWidget';
 import { TextController } from './text_controller';
@@ -8,7 +8,7 @@ const input = () => screen.getByLabelText('Enter your password') as HTMLInputEle
 
 describe('a masked password on the web', () => {
   it("is the input's value but never its markup, typed or set", async () => {
-    renderWithProviders(
+    await renderWithProviders(
       <PasswordInputWidget
         controller={new TextController('hunter2')}
         hintText="Enter your password"
@@ -24,8 +24,8 @@ describe('a masked password on the web', () => {
     expect(document.body.innerHTML).not.toMatch(/hunter2|correct horse/);
   });
 
-  it('is masked again, and out of the markup, after being shown', () => {
-    renderWithProviders(
+  it('is masked again, and out of the markup, after being shown', async () => {
+    await renderWithProviders(
       <PasswordInputWidget
         controller={new TextController('hunter2')}
         hintText="Enter your password"

@@ -13,7 +13,7 @@ const pickers = (name: string) => screen.queryAllByRole('button', { name });
 
 async function mount(page: () => ReactElement) {
   globalThis.history?.replaceState(null, '', '/');
-  const view = renderWithProviders(
+  const view = await renderWithProviders(
     <RouteNavigator
       routes={[{ name: testRoute('/form'), page }]}
       initialRouteName={testRoute('/form')}
@@ -25,16 +25,20 @@ async function mount(page: () => ReactElement) {
 }
 
 /** Taps `element` and lets the dialog's animation finish. */
-function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  act(() => void jest.advanceTimersByTime(1000));
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(element);
+  await act(() => void jest.advanceTimersByTime(1000));
 }
 
-function pick(picker: Parameters<typeof fireEvent.press>[0], search: string, country: string) {
-  press(picker);
+async function pick(
+  picker: Parameters<typeof fireEvent.press>[0],
+  search: string,
+  country: string,
+) {
+  await press(picker);
   expect(screen.getByRole('header', { name: 'Select Country' })).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('Search country'), search);
-  press(screen.getByRole('button', { name: country }));
+  await fireEvent.changeText(screen.getByLabelText('Search country'), search);
+  await press(screen.getByRole('button', { name: country }));
 }
 
 describe('PhoneNumberWithCountryCodeInput', () => {
@@ -50,7 +54,7 @@ describe('PhoneNumberWithCountryCodeInput', () => {
     ));
     expect(pickers(bangladesh)).toHaveLength(2);
 
-    pick(pickers(bangladesh)[0]!, 'germ', 'Germany +49');
+    await pick(pickers(bangladesh)[0]!, 'germ', 'Germany +49');
 
     expect(screen.queryAllByLabelText('Search country')).toHaveLength(0);
     expect(pickers('Country code: Germany +49')).toHaveLength(1);
@@ -59,17 +63,17 @@ describe('PhoneNumberWithCountryCodeInput', () => {
 
   it('forgets the pick when shown anew', async () => {
     const view = await mount(() => <PhoneNumberWithCountryCodeInput />);
-    pick(pickers(bangladesh)[0]!, '+91', 'India +91');
+    await pick(pickers(bangladesh)[0]!, '+91', 'India +91');
     expect(pickers('Country code: India +91')).toHaveLength(1);
 
-    view.unmount();
+    await view.unmount();
     await mount(() => <PhoneNumberWithCountryCodeInput />);
     expect(pickers(bangladesh)).toHaveLength(1);
   });
 
   it('keeps what is typed in the number field as typed', async () => {
     await mount(() => <PhoneNumberWithCountryCodeInput />);
-    fireEvent.changeText(screen.getByLabelText('Enter your number'), '+880 1712-345678 ٠١٢');
+    await fireEvent.changeText(screen.getByLabelText('Enter your number'), '+880 1712-345678 ٠١٢');
     expect(fieldSettings(screen.getByLabelText('Enter your number')).value).toBe(
       '+880 1712-345678 ٠١٢',
     );

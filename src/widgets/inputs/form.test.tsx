@@ -48,9 +48,9 @@ const inputs: [string, string, (controller: TextController) => ReactElement][] =
   ],
 ];
 
-function mount(input: ReactElement) {
+async function mount(input: ReactElement) {
   const key = new FormKey();
-  renderWithProviders(<Form formKey={key}>{input}</Form>);
+  await renderWithProviders(<Form formKey={key}>{input}</Form>);
   return key;
 }
 
@@ -59,16 +59,16 @@ describe.each(inputs)('%s in a form', (_, hint, build) => {
   const outlinedRed = () =>
     outlineColor(screen.getByLabelText(hint, { exact: false })) === Colors.red.toLowerCase();
 
-  it('shows nothing until the form is asked to validate', () => {
-    mount(build(new TextController()));
+  it('shows nothing until the form is asked to validate', async () => {
+    await mount(build(new TextController()));
     expect(screen.queryAllByText(emptyFieldMessage)).toHaveLength(0);
     expect(outlinedRed()).toBe(false);
   });
 
-  it('shows the message and a red outline when empty', () => {
-    const key = mount(build(new TextController()));
+  it('shows the message and a red outline when empty', async () => {
+    const key = await mount(build(new TextController()));
     let valid = true;
-    act(() => {
+    await act(() => {
       valid = key.validate();
     });
     expect(valid).toBe(false);
@@ -76,10 +76,10 @@ describe.each(inputs)('%s in a form', (_, hint, build) => {
     expect(outlinedRed()).toBe(true);
   });
 
-  it('passes a single space', () => {
-    const key = mount(build(new TextController(' ')));
+  it('passes a single space', async () => {
+    const key = await mount(build(new TextController(' ')));
     let valid = false;
-    act(() => {
+    await act(() => {
       valid = key.validate();
     });
     expect(valid).toBe(true);
@@ -88,18 +88,18 @@ describe.each(inputs)('%s in a form', (_, hint, build) => {
   });
 });
 
-it('validates every field of the form and clears the messages on reset', () => {
+it('validates every field of the form and clears the messages on reset', async () => {
   const key = new FormKey();
-  renderWithProviders(
+  await renderWithProviders(
     <Form formKey={key}>
       <TextFieldInputWidget controller={new TextController()} hintText="Enter your email" />
       <TextFieldInputWidget controller={new TextController('a')} hintText="Enter your full name" />
       <PasswordInputWidget controller={new TextController()} hintText="Enter your password" />
     </Form>,
   );
-  act(() => void key.validate());
+  await act(() => void key.validate());
   expect(screen.queryAllByText(emptyFieldMessage)).toHaveLength(2);
 
-  act(() => key.reset());
+  await act(() => key.reset());
   expect(screen.queryAllByText(emptyFieldMessage)).toHaveLength(0);
 });

@@ -10,7 +10,7 @@ import { TextController } from './text_controller';
 
 export async function mount(controller: TextController) {
   globalThis.history?.replaceState(null, '', '/');
-  renderWithProviders(
+  await renderWithProviders(
     <RouteNavigator
       routes={[
         {
@@ -31,9 +31,9 @@ export async function mount(controller: TextController) {
  */
 export const settle = () => act(() => void jest.advanceTimersByTime(1000));
 
-export function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  settle();
+export async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(element);
+  await settle();
 }
 
 export const openCalendar = () => press(screen.getByRole('button', { name: 'Calendar' }));
@@ -49,21 +49,21 @@ export const closeButtons = () =>
   screen.getAllByLabelText('Close', { includeHiddenElements: true });
 
 /** The calendar's months are drawn only once their box has a size. */
-export function layOutCalendar() {
-  layOut({ width: 328, height: 420 });
-  settle();
+export async function layOutCalendar() {
+  await layOut({ width: 328, height: 420 });
+  await settle();
 }
 
 /** Saves a date, opens the calendar again and closes it by `close`: the date stays. */
-export async function closingChangesNothing(close: () => void) {
+export async function closingChangesNothing(close: () => Promise<unknown> | void) {
   jest.useFakeTimers({ now: new Date(1990, 2, 7) });
   const controller = new TextController();
   await mount(controller);
-  openCalendar();
-  save();
+  await openCalendar();
+  await save();
 
-  openCalendar();
-  close();
+  await openCalendar();
+  await close();
 
   expect(calendarOpen()).toBe(false);
   expect(controller.text).toBe('7/3/1990');

@@ -10,7 +10,7 @@ import { OtpVerificationCodeScreen } from './OtpVerificationCodeScreen';
 describe('the code boxes under a keyboard', () => {
   it('keep the first digit typed and refuse a second, without moving on', async () => {
     const user = userEvent.setup();
-    renderWithProviders(<OtpVerificationCodeScreen />);
+    await renderWithProviders(<OtpVerificationCodeScreen />);
     const box = (n: number) => screen.getByLabelText(`Code digit ${n} of 6`);
 
     await user.type(box(1), '42');
@@ -20,7 +20,7 @@ describe('the code boxes under a keyboard', () => {
 
   it('take a pasted code, one digit a box, from the box it lands in', async () => {
     const user = userEvent.setup();
-    renderWithProviders(<OtpVerificationCodeScreen />);
+    await renderWithProviders(<OtpVerificationCodeScreen />);
     const box = (n: number) => screen.getByLabelText(`Code digit ${n} of 6`);
 
     await user.paste(box(3), '98 76');

@@ -44,8 +44,8 @@ const texts: [string, ComponentType, string][] = [
 ];
 
 describe('the about screens', () => {
-  it.each(texts)('the %s screen shows %#: "%s"', (_, Screen, text) => {
-    renderWithProviders(<Screen />);
+  it.each(texts)('the %s screen shows %#: "%s"', async (_, Screen, text) => {
+    await renderWithProviders(<Screen />);
     expect(screen.getAllByText(text, { exact: true })).toHaveLength(1);
   });
 
@@ -54,8 +54,8 @@ describe('the about screens', () => {
     expect(bio.endsWith('to chronvi')).toBe(true);
   });
 
-  it('ends the version line with a space before its line break', () => {
-    renderWithProviders(<AboutUsScreen />);
+  it('ends the version line with a space before its line break', async () => {
+    await renderWithProviders(<AboutUsScreen />);
     // Read as drawn: the matcher's usual trimming would fold the space and the break away.
     const asDrawn = { normalizer: (text: string) => text };
     expect(screen.getAllByText(/^Version 1\.0\.0 Build 21 \n\S/, asDrawn)).toHaveLength(1);

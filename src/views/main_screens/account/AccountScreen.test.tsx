@@ -20,7 +20,7 @@ async function openAccount() {
 }
 
 async function tap(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
+  await fireEvent.press(element);
   await act(async () => jest.runAllTimers());
 }
 

@@ -18,8 +18,8 @@ describe('the help center', () => {
     ['Developers', ['/helpCenterScreen']],
   ])('the "%s" card leaves the stack at %j', async (title, stack) => {
     await startApp('/helpCenterScreen');
-    fireEvent.press(screen.getByRole('button', { name: title }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: title }));
+    await settle();
     expect(routeStack()).toEqual(stack);
   });
 
@@ -27,29 +27,29 @@ describe('the help center', () => {
     await startApp('/gettingStartedScreen');
     expect(screen.getByRole('header', { name: 'Help Center' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Support' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Support' }));
+    await settle();
     expect(routeStack()).toEqual(['/gettingStartedScreen', '/supportBoxScreen']);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    settle();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await settle();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    await settle();
     expect(routeStack()).toEqual(['/gettingStartedScreen', '/helpScreen']);
     // The help page's own chat button opens nothing.
-    fireEvent.press(screen.getAllByRole('button', { name: 'Chat' }).at(-1)!);
-    settle();
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Chat' }).at(-1)!);
+    await settle();
     expect(routeStack()).toEqual(['/gettingStartedScreen', '/helpScreen']);
   });
 
   it('keeps the help search text and opens the empty drawer from the menu button', async () => {
     await startApp('/helpScreen');
-    fireEvent.changeText(screen.getByLabelText('How an we help?'), 'gas fees');
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await fireEvent.changeText(screen.getByLabelText('How an we help?'), 'gas fees');
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(screen.getByDisplayValue('gas fees')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await settle();
     expect(screen.getByLabelText('Close menu', { includeHiddenElements: true })).toBeTruthy();
     expect(routeStack()).toEqual(['/helpScreen']);
   });

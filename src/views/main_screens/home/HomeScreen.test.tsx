@@ -29,39 +29,39 @@ describe('the home screen', () => {
   ])('opens %s with its tile, and again after going back', async (title, route) => {
     await startApp('/navigationScreen', shellAndCategories);
     for (let time = 0; time < 2; time++) {
-      fireEvent.press(screen.getByRole('button', { name: title }));
+      await fireEvent.press(screen.getByRole('button', { name: title }));
       await act(async () => {});
       expect(routeStack()).toEqual(['/navigationScreen', route]);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       await act(async () => {});
       expect(routeStack()).toEqual(['/navigationScreen']);
     }
   });
 
-  it('fills the heart of one card only, though all three rows show the same cards', () => {
-    renderWithProviders(<HomeScreen />);
+  it('fills the heart of one card only, though all three rows show the same cards', async () => {
+    await renderWithProviders(<HomeScreen />);
     const hearts = () => screen.getAllByRole('button', { name: /^(Like|Unlike)$/ });
     expect(hearts()).toHaveLength(18);
 
     // The first card of "Expiring Soon", the second row.
-    fireEvent.press(hearts()[6]!);
+    await fireEvent.press(hearts()[6]!);
     expect(hearts().map(isSelected)).toEqual(Array.from({ length: 18 }, (_, i) => i === 6));
     expect(screen.getAllByText('174')).toHaveLength(18);
   });
 
-  it('keeps the search text across tab switches', () => {
-    renderWithProviders(<NavigationScreen controller={new NavigationController()} />);
-    fireEvent.changeText(screen.getByLabelText('Search here'), 'punks');
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  it('keeps the search text across tab switches', async () => {
+    await renderWithProviders(<NavigationScreen controller={new NavigationController()} />);
+    await fireEvent.changeText(screen.getByLabelText('Search here'), 'punks');
+    await fireEvent.press(screen.getByRole('button', { name: 'Search' }));
 
-    fireEvent.press(screen.getByRole('tab', { name: 'LeaderBoard' }));
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'LeaderBoard' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(fieldSettings(screen.getByLabelText('Search here')).value).toBe('punks');
   });
 
-  it('greets with "Hello, Good Evening" and shows four recent rockets', () => {
-    renderWithProviders(<HomeScreen />);
+  it('greets with "Hello, Good Evening" and shows four recent rockets', async () => {
+    await renderWithProviders(<HomeScreen />);
     expect(screen.getByText('Hello, Good Evening')).toBeTruthy();
     expect(screen.getAllByText('Monfters Club')).toHaveLength(4);
     expect(screen.getAllByText('6384991.22%')).toHaveLength(4);

@@ -12,9 +12,9 @@ import { StatsScreen } from './StatsScreen';
 
 // Role queries walk the whole screen on the web, so the screen-wide ones go by text and label.
 const settle = () => act(() => jest.runAllTimers());
-const press = (element: Parameters<typeof fireEvent.press>[0]) => {
-  fireEvent.press(element);
-  settle();
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  await fireEvent.press(element);
+  await settle();
 };
 
 const details = ['24%', '8.91%', 'Floor Price', '83%', 'Owners%', '6.12K', 'Assets%', '10K'];
@@ -26,9 +26,9 @@ describe('the stats rows', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('show three rising changes in green, then six falling ones in red', () => {
-    renderWithProviders(<StatsScreen />);
-    settle();
+  it('show three rising changes in green, then six falling ones in red', async () => {
+    await renderWithProviders(<StatsScreen />);
+    await settle();
     const firstPage = screen.getAllByText(/^-?6384991\.22%$/).slice(0, 9);
     expect(firstPage.map((change) => [textOf(change), hostStyle(change).color])).toEqual([
       ...Array(3).fill(['6384991.22%', '#4caf50']),
@@ -36,18 +36,18 @@ describe('the stats rows', () => {
     ]);
   });
 
-  it('opens a row under its line on a tap and closes it on the next, with no arrow', () => {
-    renderWithProviders(<CategoryWidget {...rankingRows[4]!} />);
+  it('opens a row under its line on a tap and closes it on the next, with no arrow', async () => {
+    await renderWithProviders(<CategoryWidget {...rankingRows[4]!} />);
     const line = screen.getByRole('button', { name: /Monfters Club/ });
     expect(screen.queryByText('Floor Price')).toBeNull();
 
-    press(line);
+    await press(line);
     expect(isExpanded(line)).toBe(true);
     for (const text of details) expect(screen.getByText(text)).toBeTruthy();
     // The change in the details stays green, whatever the row's own change shows.
     expect(hostStyle(screen.getByText('8.91%')).color).toBe('#4caf50');
 
-    press(line);
+    await press(line);
     expect(isExpanded(line)).toBe(false);
     expect(screen.queryByText('Floor Price')).toBeNull();
     for (const glyph of arrowGlyphs) expect(textOf(line)).not.toContain(glyph);
@@ -60,10 +60,10 @@ describe('the filter panels', () => {
   const sheet = () => within(screen.getByTestId('filter-sheet'));
   const openPanel = async (page: string, button: string) => {
     await startApp('/rankingScreen');
-    settle();
-    press(screen.getByText(page));
+    await settle();
+    await press(screen.getByText(page));
     // "All Chains" stands on both pages, and either opens the same panel.
-    press(screen.getAllByText(button)[0]!);
+    await press(screen.getAllByText(button)[0]!);
     expect(routeStack()).toEqual(['/rankingScreen', '@sheet']);
   };
 
@@ -108,7 +108,7 @@ describe('the filter panels', () => {
       await openPanel(page, button);
       const buttons = sheet().getAllByRole('button');
       expect(buttons.map(textOf)).toEqual(titles.map((title) => expect.stringContaining(title)));
-      for (const row of buttons) press(row);
+      for (const row of buttons) await press(row);
       expect(routeStack()).toEqual(['/rankingScreen', '@sheet']);
     },
   );
@@ -123,7 +123,7 @@ describe('the filter panels', () => {
     ['the white box between its rows', () => screen.getByTestId('filter-sheet')],
   ])('closes on a tap on %s', async (_, target) => {
     await openPanel('Rankings', 'All Chains');
-    press(target());
+    await press(target());
     expect(routeStack()).toEqual(['/rankingScreen']);
     expect(screen.queryByTestId('filter-sheet')).toBeNull();
   });

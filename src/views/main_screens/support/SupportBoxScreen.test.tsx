@@ -13,10 +13,10 @@ describe('the support chat', () => {
     expect(screen.getAllByText('8:30 PM')).toHaveLength(2);
 
     const field = () => screen.getByLabelText('Type a message');
-    fireEvent.changeText(field(), 'Where is my item?');
-    submitWithKeyboard(field(), 'Where is my item?');
+    await fireEvent.changeText(field(), 'Where is my item?');
+    await submitWithKeyboard(field(), 'Where is my item?');
     for (const name of ['Add attachment', 'Voice message', 'Camera']) {
-      fireEvent.press(screen.getByRole('button', { name }));
+      await fireEvent.press(screen.getByRole('button', { name }));
     }
 
     expect(fieldSettings(field()).value).toBe('Where is my item?');
