@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { opensAtFirstRoute } from '@/platform/boot';
-import { iconFontSources as iconFonts } from '@/platform/icons/icon_fonts';
+import { iconFontSources as iconFonts } from '@/platform/icons/icon_fonts.web';
 import { type RobotoFamily, robotoWebFaces } from '@/platform/text/roboto.web';
 
 // The first route (the app's splash), where a visit to the bare address starts, draws one face:

@@ -1,12 +1,13 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import faCodePointNames from './fa_code_points.json';
-import { iconFontSources } from './icon_fonts';
+import { iconSet } from './icon_fonts';
 
-type MaterialGlyph = ComponentProps<typeof MaterialIcons>['name'];
+type MaterialGlyph = keyof typeof materialGlyphs;
+
+// The Material icon font's own glyph map, drawn in the family this platform registers it under.
+const MaterialIcons = iconSet(materialGlyphs, 'material');
 
 type Snake<Name extends string> = Name extends `${infer Head}-${infer Tail}`
   ? `${Head}_${Snake<Tail>}`
@@ -71,16 +72,8 @@ export const faCodePoints: Record<FaStyle, readonly number[]> = {
 const glyphMap = (byName: Record<string, string>) =>
   Object.fromEntries(Object.entries(byName).map(([name, hex]) => [name, parseInt(hex, 16)]));
 
-const FaSolid = createIconSet(
-  glyphMap(faCodePointNames.solid),
-  'FA5Solid',
-  iconFontSources.FA5Solid,
-);
-const FaBrands = createIconSet(
-  glyphMap(faCodePointNames.brands),
-  'FA5Brands',
-  iconFontSources.FA5Brands,
-);
+const FaSolid = iconSet(glyphMap(faCodePointNames.solid), 'FA5Solid');
+const FaBrands = iconSet(glyphMap(faCodePointNames.brands), 'FA5Brands');
 
 /** A Font Awesome 5 icon by its name, in the solid or brands face. */
 export function FaIcon({
@@ -103,11 +96,7 @@ export function FaIcon({
   );
 }
 
-const CustomSet = createIconSet(
-  { e800: 0xe800, e801: 0xe801 },
-  'CustomIcon',
-  iconFontSources.CustomIcon,
-);
+const CustomSet = iconSet({ e800: 0xe800, e801: 0xe801 }, 'CustomIcon');
 
 /** The app's own icon font: U+E800 and U+E801, the two chain marks. */
 export function CustomIcon({
@@ -127,9 +116,3 @@ export function CustomIcon({
     />
   );
 }
-
-/**
- * Every icon font the app draws, by family name, loaded before the screens that draw them (on the
- * web also before Material Icons could fetch its own full TTF).
- */
-export const iconFonts = iconFontSources;

@@ -1,9 +1,37 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { Platform } from 'react-native';
 
-/** The icon fonts, by the family name each is registered under; phones load the full TTFs. */
-export const iconFontSources = {
-  ...(MaterialIcons.font as { material: number }),
-  FA5Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  FA5Brands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-  CustomIcon: require('../../../assets/fonts/CustomIcon.ttf'),
-} as const;
+/** The icon fonts the app draws from. */
+export type IconFont = 'material' | 'FA5Solid' | 'FA5Brands' | 'CustomIcon';
+
+/**
+ * The name each icon font is registered under at launch on the phones, where it is built into the
+ * app (src/platform/fonts/embedded_fonts.json): iOS knows a font by the PostScript name in its
+ * name table, Android by the file's base name in the app's assets/fonts.
+ */
+const embeddedNames: Record<'ios' | 'android', Record<IconFont, string>> = {
+  ios: {
+    material: 'MaterialIcons-Regular',
+    FA5Solid: 'FontAwesome5Free-Solid',
+    FA5Brands: 'FontAwesome5Brands-Regular',
+    CustomIcon: 'CustomIcon',
+  },
+  android: {
+    material: 'MaterialIcons',
+    FA5Solid: 'FontAwesome5_Solid',
+    FA5Brands: 'FontAwesome5_Brands',
+    CustomIcon: 'CustomIcon',
+  },
+};
+
+/** The family each icon font is drawn in on this phone. */
+export const iconFontFamilies = embeddedNames[Platform.OS === 'ios' ? 'ios' : 'android'];
+
+/**
+ * An icon set in one of the app's icon fonts. The set draws at once when its family is already
+ * registered, as every embedded font is at launch, so it is given no file: were the name wrong,
+ * the set fails for want of a source instead of quietly loading a second copy of the font.
+ */
+export function iconSet<Glyph extends string>(glyphMap: Record<Glyph, number>, font: IconFont) {
+  return createIconSet(glyphMap, iconFontFamilies[font], null as unknown as number);
+}

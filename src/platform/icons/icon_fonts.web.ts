@@ -1,15 +1,22 @@
 // WOFF2 files load by require like every asset; the linter's list of asset types lacks WOFF2.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { iconFontSources as phoneSources } from './icon_fonts';
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import type { IconFont, iconSet as phoneIconSet } from './icon_fonts';
 
 /**
  * The web build's icon fonts, made by `node art/web_fonts.mjs`: Font Awesome cut to the code
  * points the app draws, Material Icons whole but as WOFF2 (icon names reach it through props and
- * through Paper, so no list in the code is complete). Registered under the phones' family names.
+ * through Paper, so no list in the code is complete). Each is declared under its own name as the
+ * family (useAppFonts.web.ts).
  */
-export const iconFontSources: typeof phoneSources = {
+export const iconFontSources: Record<IconFont, number> = {
   material: require('../../../assets/fonts/web/MaterialIcons.woff2'),
   FA5Solid: require('../../../assets/fonts/web/FA5Solid.woff2'),
   FA5Brands: require('../../../assets/fonts/web/FA5Brands.woff2'),
   CustomIcon: require('../../../assets/fonts/CustomIcon.ttf'),
 };
+
+/** An icon set in one of the app's icon fonts, with the file it loads if not declared yet. */
+export const iconSet: typeof phoneIconSet = (glyphMap, font) =>
+  createIconSet(glyphMap, font, iconFontSources[font]);
