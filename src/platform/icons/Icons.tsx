@@ -2,7 +2,7 @@ import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-
 import type { StyleProp, TextStyle } from 'react-native';
 
 import faCodePointNames from './fa_code_points.json';
-import { iconSet } from './icon_fonts';
+import { iconSet } from './icon_set';
 
 type MaterialGlyph = keyof typeof materialGlyphs;
 

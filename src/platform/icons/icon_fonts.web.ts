@@ -1,8 +1,6 @@
 // WOFF2 files load by require like every asset; the linter's list of asset types lacks WOFF2.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import createIconSet from '@expo/vector-icons/createIconSet';
-
-import type { IconFont, iconSet as phoneIconSet } from './icon_fonts';
+import type { IconFont } from './icon_fonts';
 
 /**
  * The web build's icon fonts, made by `node art/web_fonts.mjs`: Font Awesome cut to the code
@@ -16,7 +14,3 @@ export const iconFontSources: Record<IconFont, number> = {
   FA5Brands: require('../../../assets/fonts/web/FA5Brands.woff2'),
   CustomIcon: require('../../../assets/fonts/CustomIcon.ttf'),
 };
-
-/** An icon set in one of the app's icon fonts, with the file it loads if not declared yet. */
-export const iconSet: typeof phoneIconSet = (glyphMap, font) =>
-  createIconSet(glyphMap, font, iconFontSources[font]);
