@@ -38,6 +38,23 @@ if (typeof window !== 'undefined') {
       useFonts: () => [true, null],
     };
   });
+} else {
+  // The phones register the fonts built into the app at launch, and expo-font reports them as
+  // loaded: under jest its stand-in for the native module reports the names the system would
+  // (test/font_names.ts), so an icon set finds its family registered only under the right name.
+  jest.mock('expo-font/build/ExpoFontLoader', () => {
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { registeredNames } = jest.requireActual<typeof import('./font_names')>('./font_names');
+    const registered = registeredNames(Platform.OS === 'ios' ? 'ios' : 'android');
+    return {
+      __esModule: true,
+      default: {
+        getLoadedFonts: () => registered,
+        loadAsync: () => Promise.resolve(),
+        loadFontFamilyAsync: () => Promise.resolve(),
+      },
+    };
+  });
 }
 
 // The phones read the flags' file beside the bundle; jest has no such file, so it is read from

@@ -1,19 +1,11 @@
-import { useFonts } from 'expo-font';
-
-import { iconFonts } from '@/platform/icons';
-import { robotoFaces } from '@/platform/text';
-
-const appFonts = { ...robotoFaces, ...iconFonts };
-
 /**
- * True once every face and icon font of the app is ready; nothing is drawn before that. The phones
- * load every face whatever the first route.
+ * True once every face and icon font of the app is ready: on the phones, at once. Their fonts are
+ * built into the app (app.config.ts hands src/platform/fonts/embedded_fonts.json to expo-font's
+ * plugin) and the system registers them at launch, before the first frame.
  */
 export function useAppFonts(_firstRoute: string): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  // A font that fails to load must not keep the app blank forever: the platform face stands in.
-  return loaded || error != null;
+  return true;
 }
 
-/** The phones load every face through `useAppFonts`; nothing starts earlier. */
+/** The phones have no faces to fetch. */
 export function startFirstFaces(_firstRoute: string): void {}

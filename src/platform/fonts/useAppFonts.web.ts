@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { opensAtFirstRoute } from '@/platform/boot';
-import { iconFontSources as iconFonts } from '@/platform/icons/icon_fonts';
+import { iconFontSources as iconFonts } from '@/platform/icons/icon_fonts.web';
 import { robotoWebFaces } from '@/platform/text/roboto.web';
 
 import firstFacesByRoute from './first_faces.json';

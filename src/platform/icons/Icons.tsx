@@ -1,10 +1,8 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import faCodePointNames from './fa_code_points.json';
-import { iconFontSources } from './icon_fonts';
+import { iconSet } from './icon_set';
 import materialCodePoints from './material_code_points.json';
 
 /**
@@ -12,7 +10,10 @@ import materialCodePoints from './material_code_points.json';
  * material_code_points.json, which art/web_fonts.mjs reads to cut the web build's font down to
  * them, so a name outside the list fails the typecheck instead of drawing nothing on the web.
  */
-type MaterialGlyph = keyof typeof materialCodePoints & ComponentProps<typeof MaterialIcons>['name'];
+type MaterialGlyph = keyof typeof materialCodePoints & keyof typeof materialGlyphs;
+
+// The Material icon font's own glyph map, drawn in the family this platform registers it under.
+const MaterialIcons = iconSet(materialGlyphs, 'material');
 
 type Snake<Name extends string> = Name extends `${infer Head}-${infer Tail}`
   ? `${Head}_${Snake<Tail>}`
@@ -77,16 +78,8 @@ export const faCodePoints: Record<FaStyle, readonly number[]> = {
 const glyphMap = (byName: Record<string, string>) =>
   Object.fromEntries(Object.entries(byName).map(([name, hex]) => [name, parseInt(hex, 16)]));
 
-const FaSolid = createIconSet(
-  glyphMap(faCodePointNames.solid),
-  'FA5Solid',
-  iconFontSources.FA5Solid,
-);
-const FaBrands = createIconSet(
-  glyphMap(faCodePointNames.brands),
-  'FA5Brands',
-  iconFontSources.FA5Brands,
-);
+const FaSolid = iconSet(glyphMap(faCodePointNames.solid), 'FA5Solid');
+const FaBrands = iconSet(glyphMap(faCodePointNames.brands), 'FA5Brands');
 
 /** A Font Awesome 5 icon by its name, in the solid or brands face. */
 export function FaIcon({
@@ -109,11 +102,7 @@ export function FaIcon({
   );
 }
 
-const CustomSet = createIconSet(
-  { e800: 0xe800, e801: 0xe801 },
-  'CustomIcon',
-  iconFontSources.CustomIcon,
-);
+const CustomSet = iconSet({ e800: 0xe800, e801: 0xe801 }, 'CustomIcon');
 
 /** The app's own icon font: U+E800 and U+E801, the two chain marks. */
 export function CustomIcon({
@@ -133,9 +122,3 @@ export function CustomIcon({
     />
   );
 }
-
-/**
- * Every icon font the app draws, by family name, loaded before the screens that draw them (on the
- * web also before Material Icons could fetch its own full TTF).
- */
-export const iconFonts = iconFontSources;

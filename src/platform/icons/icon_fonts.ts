@@ -1,9 +1,27 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Platform } from 'react-native';
 
-/** The icon fonts, by the family name each is registered under; phones load the full TTFs. */
-export const iconFontSources = {
-  ...(MaterialIcons.font as { material: number }),
-  FA5Solid: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  FA5Brands: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-  CustomIcon: require('../../../assets/fonts/CustomIcon.ttf'),
-} as const;
+/** The icon fonts the app draws from. */
+export type IconFont = 'material' | 'FA5Solid' | 'FA5Brands' | 'CustomIcon';
+
+/**
+ * The name each icon font is registered under at launch on the phones, where it is built into the
+ * app (src/platform/fonts/embedded_fonts.json): iOS knows a font by the PostScript name in its
+ * name table, Android by the file's base name in the app's assets/fonts.
+ */
+const embeddedNames: Record<'ios' | 'android', Record<IconFont, string>> = {
+  ios: {
+    material: 'MaterialIcons-Regular',
+    FA5Solid: 'FontAwesome5Free-Solid',
+    FA5Brands: 'FontAwesome5Brands-Regular',
+    CustomIcon: 'CustomIcon',
+  },
+  android: {
+    material: 'MaterialIcons',
+    FA5Solid: 'FontAwesome5_Solid',
+    FA5Brands: 'FontAwesome5_Brands',
+    CustomIcon: 'CustomIcon',
+  },
+};
+
+/** The family each icon font is drawn in on this phone. */
+export const iconFontFamilies = embeddedNames[Platform.OS === 'ios' ? 'ios' : 'android'];

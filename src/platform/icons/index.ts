@@ -2,7 +2,6 @@ export {
   MaterialIcon,
   FaIcon,
   CustomIcon,
-  iconFonts,
   defaultIcon,
   materialGlyph,
   faCodePoints,

@@ -2,4 +2,4 @@ export { Text, defaultTextStyle, inputTextStyle } from './Text';
 export type { TextProps } from './Text';
 export { TextInput } from './TextInput';
 export type { TextInputProps, TextInputHandle } from './TextInput';
-export { robotoFaces, robotoFamily } from './roboto';
+export { robotoFamily } from './roboto';

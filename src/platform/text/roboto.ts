@@ -1,14 +1,38 @@
-import type { RobotoFamily } from './roboto_family';
+import { Platform, type TextStyle } from 'react-native';
 
-export { robotoFamily, type RobotoFamily } from './roboto_family';
+import { type RobotoFace, robotoFace } from './roboto_family';
 
-/** The Roboto faces the app loads, by the family name each is registered under. */
-export const robotoFaces: Record<RobotoFamily, number> = {
-  Roboto_100Thin: require('@expo-google-fonts/roboto/100Thin/Roboto_100Thin.ttf'),
-  Roboto_200ExtraLight: require('@expo-google-fonts/roboto/200ExtraLight/Roboto_200ExtraLight.ttf'),
-  Roboto_300Light: require('@expo-google-fonts/roboto/300Light/Roboto_300Light.ttf'),
-  Roboto_400Regular: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-  Roboto_500Medium: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
-  Roboto_600SemiBold: require('@expo-google-fonts/roboto/600SemiBold/Roboto_600SemiBold.ttf'),
-  Roboto_700Bold: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
+export type { RobotoFace } from './roboto_family';
+
+/**
+ * The name each Roboto file is registered under at launch on the phones, where it is built into
+ * the app (src/platform/fonts/embedded_fonts.json): iOS knows a font by the PostScript name in its
+ * name table, Android by the file's base name in the app's assets/fonts.
+ */
+const embeddedNames: Record<'ios' | 'android', Record<RobotoFace, string>> = {
+  ios: {
+    Roboto_100Thin: 'Roboto-Thin',
+    Roboto_200ExtraLight: 'Roboto-ExtraLight',
+    Roboto_300Light: 'Roboto-Light',
+    Roboto_400Regular: 'Roboto-Regular',
+    Roboto_500Medium: 'Roboto-Medium',
+    Roboto_600SemiBold: 'Roboto-SemiBold',
+    Roboto_700Bold: 'Roboto-Bold',
+  },
+  android: {
+    Roboto_100Thin: 'Roboto_100Thin',
+    Roboto_200ExtraLight: 'Roboto_200ExtraLight',
+    Roboto_300Light: 'Roboto_300Light',
+    Roboto_400Regular: 'Roboto_400Regular',
+    Roboto_500Medium: 'Roboto_500Medium',
+    Roboto_600SemiBold: 'Roboto_600SemiBold',
+    Roboto_700Bold: 'Roboto_700Bold',
+  },
 };
+
+const names = embeddedNames[Platform.OS === 'ios' ? 'ios' : 'android'];
+
+/** The family name of the Roboto face for a style's weight, as this phone registered it. */
+export function robotoFamily(weight: TextStyle['fontWeight']): string {
+  return names[robotoFace(weight)];
+}

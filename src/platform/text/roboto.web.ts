@@ -1,10 +1,17 @@
 // WOFF2 files load by require like every asset; the linter's list of asset types lacks WOFF2.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import unicodeRanges from '@fontsource/roboto/unicode.json';
+import type { TextStyle } from 'react-native';
 
-import type { RobotoFamily } from './roboto_family';
+import { type RobotoFace, robotoFace } from './roboto_family';
 
-export { robotoFamily, type RobotoFamily } from './roboto_family';
+/** On the web each face is declared under its own name as the family (useAppFonts.web.ts). */
+export type RobotoFamily = RobotoFace;
+
+/** The family name of the Roboto face for a style's weight. */
+export function robotoFamily(weight: TextStyle['fontWeight']): RobotoFamily {
+  return robotoFace(weight);
+}
 
 /** The scripts the web faces are cut into; each file loads only when a text on screen needs it. */
 export type RobotoSubset = 'latin' | 'latin-ext' | 'cyrillic' | 'greek' | 'vietnamese';
@@ -82,14 +89,3 @@ export const robotoWebFaces: readonly RobotoWebFace[] = Object.entries(files).fl
       unicodeRange: unicodeRanges[subset as RobotoSubset],
     })),
 );
-
-/** The Latin file of each weight, by the family name it is registered under. */
-export const robotoFaces: Record<RobotoFamily, number> = {
-  Roboto_100Thin: files.Roboto_100Thin.latin,
-  Roboto_200ExtraLight: files.Roboto_200ExtraLight.latin,
-  Roboto_300Light: files.Roboto_300Light.latin,
-  Roboto_400Regular: files.Roboto_400Regular.latin,
-  Roboto_500Medium: files.Roboto_500Medium.latin,
-  Roboto_600SemiBold: files.Roboto_600SemiBold.latin,
-  Roboto_700Bold: files.Roboto_700Bold.latin,
-};

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-/** The family name each Roboto weight is registered under, on every platform. */
-export type RobotoFamily =
+/** The app's Roboto weights, each a file of its own (one face a family, so no weight is synthesised). */
+export type RobotoFace =
   | 'Roboto_100Thin'
   | 'Roboto_200ExtraLight'
   | 'Roboto_300Light'
@@ -10,7 +10,7 @@ export type RobotoFamily =
   | 'Roboto_600SemiBold'
   | 'Roboto_700Bold';
 
-const byWeight: Record<string, RobotoFamily> = {
+const byWeight: Record<string, RobotoFace> = {
   '100': 'Roboto_100Thin',
   '200': 'Roboto_200ExtraLight',
   '300': 'Roboto_300Light',
@@ -25,6 +25,6 @@ const byWeight: Record<string, RobotoFamily> = {
 };
 
 /** The Roboto face for a style's weight; the face carries the weight, so none is synthesised. */
-export function robotoFamily(weight: TextStyle['fontWeight']): RobotoFamily {
+export function robotoFace(weight: TextStyle['fontWeight']): RobotoFace {
   return byWeight[String(weight ?? '400')] ?? 'Roboto_400Regular';
 }
