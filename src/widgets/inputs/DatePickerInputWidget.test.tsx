@@ -27,9 +27,9 @@ describe('DatePickerInputWidget', () => {
     const controller = new TextController();
     await mount(controller);
 
-    openCalendar();
+    await openCalendar();
     expect(calendarOpen()).toBe(true);
-    save();
+    await save();
 
     expect(controller.text).toBe(text);
     expect(screen.getAllByText(text)).toHaveLength(1);
@@ -41,14 +41,14 @@ describe('DatePickerInputWidget', () => {
     const controller = new TextController();
     await mount(controller);
 
-    openCalendar();
-    layOutCalendar();
+    await openCalendar();
+    await layOutCalendar();
     // Each month shown has a "25"; the calendar names its days by date (months from 0).
-    press(screen.getByTestId('react-native-paper-dates-day-1990-2-25'));
-    save();
+    await press(screen.getByTestId('react-native-paper-dates-day-1990-2-25'));
+    await save();
     expect(controller.text).toBe('25/3/1990');
 
-    openCalendar();
+    await openCalendar();
     expect(screen.getAllByText('Mar 25').length).toBeGreaterThan(0);
   });
 
@@ -56,13 +56,13 @@ describe('DatePickerInputWidget', () => {
     jest.useFakeTimers({ now: new Date(1990, 2, 7) });
     await mount(new TextController());
     const calendar = screen.getByRole('button', { name: 'Calendar' });
-    fireEvent.press(calendar);
-    fireEvent.press(calendar);
-    settle();
+    await fireEvent.press(calendar);
+    await fireEvent.press(calendar);
+    await settle();
     expect(screen.getAllByText('Save')).toHaveLength(1);
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => Promise<void>]>([
     ['the close icon', () => press(closeButtons()[1]!)],
     ['a tap outside', () => press(closeButtons()[0]!)],
   ])('changes nothing when closed with %s', (_, close) => closingChangesNothing(close));

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 
+import { countryByCode } from '@/platform/dialcode/countries';
 import { RouteNavigator } from '@/platform/route';
 import { testRoute } from '@test/app';
 import { fieldSettings } from '@test/host_props';
 import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@test/rtl';
 
-import { PhoneNumberWithCountryCodeInput } from './PhoneNumberWithCountryCodeInput';
+import { PhoneNumberWithCountryCodeInput, startCountry } from './PhoneNumberWithCountryCodeInput';
 
 const bangladesh = 'Country code: Bangladesh +880';
 const pickers = (name: string) => screen.queryAllByRole('button', { name });
@@ -24,17 +25,21 @@ async function mount(page: () => ReactElement) {
   return view;
 }
 
-/** Taps `element` and lets the dialog's animation finish. */
-function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  act(() => void jest.advanceTimersByTime(1000));
+/** Taps `element` and lets the dialog's content load and its animation finish. */
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(element);
+  await act(async () => void jest.advanceTimersByTime(1000));
 }
 
-function pick(picker: Parameters<typeof fireEvent.press>[0], search: string, country: string) {
-  press(picker);
+async function pick(
+  picker: Parameters<typeof fireEvent.press>[0],
+  search: string,
+  country: string,
+) {
+  await press(picker);
   expect(screen.getByRole('header', { name: 'Select Country' })).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('Search country'), search);
-  press(screen.getByRole('button', { name: country }));
+  await fireEvent.changeText(screen.getByLabelText('Search country'), search);
+  await press(screen.getByRole('button', { name: country }));
 }
 
 describe('PhoneNumberWithCountryCodeInput', () => {
@@ -50,16 +55,20 @@ describe('PhoneNumberWithCountryCodeInput', () => {
     ));
     expect(pickers(bangladesh)).toHaveLength(2);
 
-    pick(pickers(bangladesh)[0]!, 'germ', 'Germany +49');
+    await pick(pickers(bangladesh)[0]!, 'germ', 'Germany +49');
 
     expect(screen.queryAllByLabelText('Search country')).toHaveLength(0);
     expect(pickers('Country code: Germany +49')).toHaveLength(1);
     expect(pickers(bangladesh)).toHaveLength(1);
   });
 
+  it("opens on the country list's own Bangladesh, written out for the first frame", () => {
+    expect(startCountry).toEqual(countryByCode('BD'));
+  });
+
   it('forgets the pick when shown anew', async () => {
     const view = await mount(() => <PhoneNumberWithCountryCodeInput />);
-    pick(pickers(bangladesh)[0]!, '+91', 'India +91');
+    await pick(pickers(bangladesh)[0]!, '+91', 'India +91');
     expect(pickers('Country code: India +91')).toHaveLength(1);
 
     view.unmount();

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { DialCountry } from '@/platform/dialcode/countries';
 import { DialCodePicker } from '@/platform/dialcode/DialCodePicker';
 import { focusRing, useFieldFocus } from '@/platform/style/focus_ring';
 import { forcedColorsEdge } from '@/platform/style/forced_colors_edge';
@@ -13,6 +14,15 @@ import { autofillProps } from './autofill';
 import { strokeStyle } from './InputFrame';
 
 const hintText = 'Enter your number';
+// The country the field opens on, as the country list has it (a test holds the two together):
+// written out here, the field's first frame needs none of the list, which loads with its dialog.
+export const startCountry: DialCountry = {
+  code: 'BD',
+  name: 'Bangladesh',
+  localName: 'বাংলাদেশ',
+  dialCode: '+880',
+  flag: '🇧🇩',
+};
 const outlineColor = withAlpha(Colors.grey, 0.2);
 // The number's line sits 15 below the top of the field, 20 high.
 const topPadding = 15;
@@ -29,7 +39,7 @@ export function PhoneNumberWithCountryCodeInput() {
 
   return (
     <View style={styles.field}>
-      <DialCodePicker initialCode="BD" />
+      <DialCodePicker initialCountry={startCountry} />
       <View style={styles.number}>
         {number.length === 0 && (
           <Text numberOfLines={1} aria-hidden style={[CustomStyle.hintTextStyle, styles.hint]}>

@@ -26,14 +26,14 @@ export async function mount(controller: TextController) {
 }
 
 /**
- * Lets the animations finish. Timers are advanced, not run out: on the web the calendar keeps a
- * frame loop going while it is shown.
+ * Lets the calendar's chunk come in and the animations finish. Timers are advanced, not run out:
+ * on the web the calendar keeps a frame loop going while it is shown.
  */
-export const settle = () => act(() => void jest.advanceTimersByTime(1000));
+export const settle = () => act(async () => void jest.advanceTimersByTime(1000));
 
-export function press(element: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(element);
-  settle();
+export async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(element);
+  await settle();
 }
 
 export const openCalendar = () => press(screen.getByRole('button', { name: 'Calendar' }));
@@ -49,21 +49,21 @@ export const closeButtons = () =>
   screen.getAllByLabelText('Close', { includeHiddenElements: true });
 
 /** The calendar's months are drawn only once their box has a size. */
-export function layOutCalendar() {
+export async function layOutCalendar() {
   layOut({ width: 328, height: 420 });
-  settle();
+  await settle();
 }
 
 /** Saves a date, opens the calendar again and closes it by `close`: the date stays. */
-export async function closingChangesNothing(close: () => void) {
+export async function closingChangesNothing(close: () => unknown) {
   jest.useFakeTimers({ now: new Date(1990, 2, 7) });
   const controller = new TextController();
   await mount(controller);
-  openCalendar();
-  save();
+  await openCalendar();
+  await save();
 
-  openCalendar();
-  close();
+  await openCalendar();
+  await close();
 
   expect(calendarOpen()).toBe(false);
   expect(controller.text).toBe('7/3/1990');
