@@ -7,7 +7,8 @@ import { fieldSettings } from '@test/host_props';
 import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@test/rtl';
 
-import { PhoneNumberWithCountryCodeInput, startCountry } from './PhoneNumberWithCountryCodeInput';
+import { PhoneNumberWithCountryCodeInput } from './PhoneNumberWithCountryCodeInput';
+import { startCountry } from './start_country';
 
 const bangladesh = 'Country code: Bangladesh +880';
 const pickers = (name: string) => screen.queryAllByRole('button', { name });

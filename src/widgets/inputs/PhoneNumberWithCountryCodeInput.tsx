@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { DialCountry } from '@/platform/dialcode/countries';
 import { DialCodePicker } from '@/platform/dialcode/DialCodePicker';
 import { focusRing, useFieldFocus } from '@/platform/style/focus_ring';
 import { forcedColorsEdge } from '@/platform/style/forced_colors_edge';
@@ -12,17 +11,9 @@ import { Dimensions } from '@/utils/dimensions';
 
 import { autofillProps } from './autofill';
 import { strokeStyle } from './InputFrame';
+import { startCountry } from './start_country';
 
 const hintText = 'Enter your number';
-// The country the field opens on, as the country list has it (a test holds the two together):
-// written out here, the field's first frame needs none of the list, which loads with its dialog.
-export const startCountry: DialCountry = {
-  code: 'BD',
-  name: 'Bangladesh',
-  localName: 'বাংলাদেশ',
-  dialCode: '+880',
-  flag: '🇧🇩',
-};
 const outlineColor = withAlpha(Colors.grey, 0.2);
 // The number's line sits 15 below the top of the field, 20 high.
 const topPadding = 15;
