@@ -151,6 +151,15 @@ test('after one visit the app starts and runs with its server stopped, on any ad
   await expect(page).toHaveURL(/\/signIn$/);
   await expect(page.getByText('Remember me', { exact: true })).toBeVisible();
 
+  // The parts fetched when first opened: the dial-code dialog and the calendar.
+  await page.goto(`${server.base}/profileSettingScreen`);
+  await button(page, 'Country code: Bangladesh +880').tap();
+  await expect(page.getByRole('heading', { name: 'Select Country' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Select Country' })).toHaveCount(0);
+  await button(page, 'Calendar').tap();
+  await expect(button(page, 'Save')).toBeVisible();
+
   // A deep link, a tab switch and the purchase road.
   await page.goto(`${server.base}/navigationScreen`);
   await expect(page.getByText('Notable Drops', { exact: true }).first()).toBeVisible();

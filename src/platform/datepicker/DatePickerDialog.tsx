@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { type MD3Theme, ThemeProvider, useTheme } from 'react-native-paper';
 import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
 
-import { goBack, showDialog } from '@/platform/route';
+import { goBack } from '@/platform/route';
 import { useScreenMetrics } from '@/platform/screen';
 import { robotoFamily } from '@/platform/text';
 
-import { clampDate, type DateRange, isWithin } from './date_range';
+import { calendarBox } from './calendar_box';
+import { type DateRange, isWithin } from './date_range';
 
 registerTranslation('en', en);
 
@@ -43,7 +44,7 @@ export function DatePickerDialog({ initialDate, range, onPicked }: Props) {
   const { width, height } = useScreenMetrics();
   const theme = useTheme<MD3Theme>();
   const themed = useMemo(() => dialogTheme(theme), [theme]);
-  const box = { width: Math.min(width - 32, 400), height: Math.min(height - 48, 560) };
+  const box = calendarBox(width, height);
   // A dialog narrower than a week of day circles draws the whole calendar smaller, the same
   // shape: laid out at that width, the last day of a row would reach past the dialog's edge.
   const scale = Math.min(1, box.width / calendarWidth);
@@ -80,26 +81,6 @@ export function DatePickerDialog({ initialDate, range, onPicked }: Props) {
         </View>
       </View>
     </ThemeProvider>
-  );
-}
-
-export type DatePickerOptions = {
-  /** The day to open on; a day outside `range` opens on the range's nearest end. */
-  initialDate: Date;
-  /** The selectable days, both ends included. */
-  range: DateRange;
-  /** Runs with the picked day when the user saves; not at all when the dialog is dismissed. */
-  onPicked: (date: Date) => void;
-};
-
-/** Opens the date-picker dialog as a dialog route: the back action or a tap outside closes it. */
-export function openDatePicker({ initialDate, range, onPicked }: DatePickerOptions): void {
-  showDialog(
-    <DatePickerDialog
-      initialDate={clampDate(initialDate, range)}
-      range={range}
-      onPicked={onPicked}
-    />,
   );
 }
 

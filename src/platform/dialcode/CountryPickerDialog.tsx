@@ -4,7 +4,6 @@ import { FlatList, Platform, StyleSheet, type TextStyle, View } from 'react-nati
 import { MaterialIcon } from '@/platform/icons';
 import { Ripple } from '@/platform/material/Ripple';
 import { goBack } from '@/platform/route';
-import { useScreenMetrics } from '@/platform/screen';
 import { Text, TextInput } from '@/platform/text';
 
 import { type DialCountry, searchCountries } from './countries';
@@ -20,16 +19,16 @@ const rowHeight = 48;
 // As wide as the 22-point emoji flag the rows showed, in a column of 36.
 const flagWidth = 27;
 
-/** The picker's own dialog: heading, close icon, a search field and the country list. */
+/**
+ * The picker's own dialog: heading, close icon, a search field and the country list, filling the
+ * box the picker opens.
+ */
 export function CountryPickerDialog({ selected, onPick }: Props) {
   const [query, setQuery] = useState('');
-  const { width, height } = useScreenMetrics();
   const countries = searchCountries(query);
 
   return (
-    <View
-      style={[styles.box, { width: Math.min(width - 48, 400), height: Math.min(height - 96, 600) }]}
-    >
+    <View style={styles.box}>
       <View style={styles.header}>
         <Text accessibilityRole="header" style={styles.title}>
           Select Country
@@ -87,7 +86,7 @@ export function CountryPickerDialog({ selected, onPick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingBottom: 8 },
+  box: { flex: 1, paddingBottom: 8 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,8 +3,11 @@ import { startApp, withAppLifecycle } from '@test/app';
 import { fieldSettings } from '@test/host_props';
 import { act, fireEvent, screen } from '@test/rtl';
 
-/** Lets the menu, dialog and page animations finish (advanced, not run out: the calendar loops). */
-const settle = () => act(() => void jest.advanceTimersByTime(1000));
+/**
+ * Lets the calendar's chunk come in and the menu, dialog and page animations finish (advanced,
+ * not run out: the calendar loops).
+ */
+const settle = () => act(async () => void jest.advanceTimersByTime(1000));
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => {

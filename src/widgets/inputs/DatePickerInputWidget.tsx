@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openDatePicker } from '@/platform/datepicker/DatePickerDialog';
+import { openDatePicker } from '@/platform/datepicker/open_date_picker';
 import { MaterialIcon } from '@/platform/icons';
 import { Ripple } from '@/platform/material/Ripple';
 import { w } from '@/platform/screen';

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { countryByCode } from '@/platform/dialcode/countries';
 import { RouteNavigator } from '@/platform/route';
 import { testRoute } from '@test/app';
 import { fieldSettings } from '@test/host_props';
@@ -7,6 +8,7 @@ import { renderWithProviders } from '@test/render';
 import { act, fireEvent, screen } from '@test/rtl';
 
 import { PhoneNumberWithCountryCodeInput } from './PhoneNumberWithCountryCodeInput';
+import { startCountry } from './start_country';
 
 const bangladesh = 'Country code: Bangladesh +880';
 const pickers = (name: string) => screen.queryAllByRole('button', { name });
@@ -24,10 +26,10 @@ async function mount(page: () => ReactElement) {
   return view;
 }
 
-/** Taps `element` and lets the dialog's animation finish. */
+/** Taps `element` and lets the dialog's content load and its animation finish. */
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await fireEvent.press(element);
-  await act(() => void jest.advanceTimersByTime(1000));
+  await act(async () => void jest.advanceTimersByTime(1000));
 }
 
 async function pick(
@@ -59,6 +61,10 @@ describe('PhoneNumberWithCountryCodeInput', () => {
     expect(screen.queryAllByLabelText('Search country')).toHaveLength(0);
     expect(pickers('Country code: Germany +49')).toHaveLength(1);
     expect(pickers(bangladesh)).toHaveLength(1);
+  });
+
+  it("opens on the country list's own Bangladesh, written out for the first frame", () => {
+    expect(startCountry).toEqual(countryByCode('BD'));
   });
 
   it('forgets the pick when shown anew', async () => {

@@ -11,6 +11,7 @@ import { Dimensions } from '@/utils/dimensions';
 
 import { autofillProps } from './autofill';
 import { strokeStyle } from './InputFrame';
+import { startCountry } from './start_country';
 
 const hintText = 'Enter your number';
 const outlineColor = withAlpha(Colors.grey, 0.2);
@@ -29,7 +30,7 @@ export function PhoneNumberWithCountryCodeInput() {
 
   return (
     <View style={styles.field}>
-      <DialCodePicker initialCode="BD" />
+      <DialCodePicker initialCountry={startCountry} />
       <View style={styles.number}>
         {number.length === 0 && (
           <Text numberOfLines={1} aria-hidden style={[CustomStyle.hintTextStyle, styles.hint]}>

@@ -26,10 +26,10 @@ export async function mount(controller: TextController) {
 }
 
 /**
- * Lets the animations finish. Timers are advanced, not run out: on the web the calendar keeps a
- * frame loop going while it is shown.
+ * Lets the calendar's chunk come in and the animations finish. Timers are advanced, not run out:
+ * on the web the calendar keeps a frame loop going while it is shown.
  */
-export const settle = () => act(() => void jest.advanceTimersByTime(1000));
+export const settle = () => act(async () => void jest.advanceTimersByTime(1000));
 
 export async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await fireEvent.press(element);
