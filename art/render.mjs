@@ -5,6 +5,8 @@
 //                                the committed files; exits 1 listing what differs
 //   node art/render.mjs --web-report  also lists each web picture's encoding, bytes, largest
 //                                per-channel difference from the PNG and PSNR
+//   node art/render.mjs --list   names the images the script makes (and --check compares), one a
+//                                line, without rendering them
 import {
   mkdirSync,
   mkdtempSync,
@@ -106,8 +108,28 @@ function listFiles(dir) {
   return out;
 }
 
+/** The image files `build` makes, named as it names them. */
+function imageFiles() {
+  return images.flatMap((image) =>
+    (image.single ? [1] : [1, 2, 3]).flatMap((scale) => {
+      const file = image.path.replace(/\.png$/, `${scale === 1 ? '' : `@${scale}x`}.png`);
+      return image.single ? [file] : [file, file.replace(/\.png$/, '.webp')];
+    }),
+  );
+}
+
 async function main() {
+  if (process.argv.includes('--list')) {
+    console.log(imageFiles().join('\n'));
+    return;
+  }
   const { files, webReport } = await build();
+  // The list must name what is made: a test reads it to see that --check covers the web files.
+  const listed = imageFiles();
+  const made = [...files.keys()].filter((file) => /\.(png|webp)$/.test(file));
+  if (listed.length !== made.length || made.some((file, at) => file !== listed[at])) {
+    throw new Error('imageFiles() no longer names what build() makes');
+  }
   if (process.argv.includes('--web-report')) printWebReport(webReport);
   if (!process.argv.includes('--check')) {
     write(files, root);
