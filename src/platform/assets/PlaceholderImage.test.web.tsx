@@ -125,6 +125,15 @@ describe('a picture on the web waits until it is about to be seen', () => {
     expect(FakeImage.made.map((image) => image.src)).toEqual(['/picture.webp']);
   });
 
+  it('waits in a box of the size its file gives it, where it will be drawn', async () => {
+    await render(
+      <PlaceholderImage source={{ uri: '/picture.webp', width: 120, height: 90 }} testID="box" />,
+    );
+    expect(FakeImage.made).toHaveLength(0);
+    const waiting = getComputedStyle(screen.getByTestId('box'));
+    expect([waiting.width, waiting.height]).toEqual(['120px', '90px']);
+  });
+
   it('on a page built ahead, is fetched only when that page is shown', async () => {
     const { rerender } = await render(onPage('ahead'));
     await act(async () => FakeSight.comeIntoSight());

@@ -88,11 +88,15 @@ function useFetchable(): [boolean, (node: unknown) => void] {
   return [seen && !ahead, boxRef];
 }
 
-/** A picture not fetched yet keeps the size its file would give its box: only the file waits. */
-function sizeOnly(source: ImageProps['source']): ImageProps['source'] {
+/**
+ * What a picture not fetched yet shows: nothing, in a box of the size its file gives it (the
+ * library sizes an unsized picture's box from the source it shows), so the page is laid out as
+ * it will be and the box comes into sight where the picture will.
+ */
+function sizeOnly(source: ImageProps['source']): ImageProps['defaultSource'] {
   if (!source || typeof source !== 'object' || Array.isArray(source)) return undefined;
   const { width, height } = source as { width?: number; height?: number };
-  return width && height ? { width, height } : undefined;
+  return width && height ? ({ width, height } as ImageProps['defaultSource']) : undefined;
 }
 
 function assignRef<T>(ref: React.ForwardedRef<T>, value: T): void {
@@ -124,7 +128,8 @@ const Placeholder = forwardRef<unknown, ImageProps>(function PlaceholderImage(
     <Library
       ref={bothRefs}
       {...props}
-      source={fetchable ? source : sizeOnly(source)}
+      source={fetchable ? source : undefined}
+      {...(fetchable ? null : { defaultSource: sizeOnly(source) })}
       {...({ dataSet } as object)}
       style={shown}
       onLoadStart={() => {
