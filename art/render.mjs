@@ -3,6 +3,10 @@
 //   node art/render.mjs          writes into assets/
 //   node art/render.mjs --check  renders into a temporary folder and compares byte for byte with
 //                                the committed files; exits 1 listing what differs
+//   node art/render.mjs --web-report  also lists each web picture's encoding, bytes, largest
+//                                per-channel difference from the PNG and PSNR
+//   node art/render.mjs --list   names the images the script makes (and --check compares), one a
+//                                line, without rendering them
 import {
   mkdirSync,
   mkdtempSync,
@@ -22,6 +26,7 @@ import { images, nativeSplashWidth } from './catalogue.mjs';
 import { flagsXml } from './flags.mjs';
 import { buildIconFont } from './font.mjs';
 import { webManifest, webPage } from './web_page.mjs';
+import { webPicture } from './web_pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const roboto = (weight) =>
@@ -38,23 +43,46 @@ export function renderPng(svgText, scale) {
   return resvg.render().asPng();
 }
 
-/** Every output file, relative to the repository root, with its bytes. */
+/**
+ * Every output file, relative to the repository root, with its bytes; and for each web picture,
+ * how it compares with its PNG.
+ */
 async function build() {
   const files = new Map();
+  const webReport = [];
   for (const image of images) {
     const svgText = image.svg();
-    // App icons, favicon and native splash are single files; the app's images come in three densities.
+    // App icons, favicon and native splash are single files; the app's images come in three
+    // densities, as PNG for the phones and WebP for the web.
     for (const scale of image.single ? [1] : [1, 2, 3]) {
       const suffix = scale === 1 ? '' : `@${scale}x`;
       const file = image.path.replace(/\.png$/, `${suffix}.png`);
-      files.set(file, renderPng(svgText, scale));
+      const png = renderPng(svgText, scale);
+      files.set(file, png);
+      if (image.single) continue;
+      const web = await webPicture(png);
+      const webFile = file.replace(/\.png$/, '.webp');
+      files.set(webFile, web.bytes);
+      webReport.push({ file: webFile, png: png.length, ...web });
     }
   }
   files.set('assets/fonts/CustomIcon.ttf', await buildIconFont());
   files.set('assets/flags/flags.xml', flagsXml());
   files.set('public/index.html', webPage(root));
   files.set('public/manifest.webmanifest', webManifest(root));
-  return files;
+  return { files, webReport };
+}
+
+function printWebReport(report) {
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`.padStart(9);
+  for (const { file, png, bytes, lossless, maxDifference, psnr } of report) {
+    const fidelity = lossless ? 'lossless' : `lossy, max ${maxDifference}, ${psnr.toFixed(1)} dB`;
+    console.log(`${kb(png)} png ${kb(bytes.length)} webp  ${file} (${fidelity})`);
+  }
+  const sum = (pick) => report.reduce((total, row) => total + pick(row), 0);
+  console.log(
+    `${kb(sum((row) => row.png))} png ${kb(sum((row) => row.bytes.length))} webp  in all`,
+  );
 }
 
 function write(files, base) {
@@ -80,8 +108,29 @@ function listFiles(dir) {
   return out;
 }
 
+/** The image files `build` makes, named as it names them. */
+function imageFiles() {
+  return images.flatMap((image) =>
+    (image.single ? [1] : [1, 2, 3]).flatMap((scale) => {
+      const file = image.path.replace(/\.png$/, `${scale === 1 ? '' : `@${scale}x`}.png`);
+      return image.single ? [file] : [file, file.replace(/\.png$/, '.webp')];
+    }),
+  );
+}
+
 async function main() {
-  const files = await build();
+  if (process.argv.includes('--list')) {
+    console.log(imageFiles().join('\n'));
+    return;
+  }
+  const { files, webReport } = await build();
+  // The list must name what is made: a test reads it to see that --check covers the web files.
+  const listed = imageFiles();
+  const made = [...files.keys()].filter((file) => /\.(png|webp)$/.test(file));
+  if (listed.length !== made.length || made.some((file, at) => file !== listed[at])) {
+    throw new Error('imageFiles() no longer names what build() makes');
+  }
+  if (process.argv.includes('--web-report')) printWebReport(webReport);
   if (!process.argv.includes('--check')) {
     write(files, root);
     console.log(`wrote ${files.size} files`);

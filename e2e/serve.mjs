@@ -23,11 +23,12 @@ const types = {
   '.webmanifest': 'application/manifest+json',
   '.txt': 'text/plain; charset=utf-8',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
-// PNG and WOFF2 are compressed already.
+// PNG, WebP and WOFF2 are compressed already.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.ico', '.ttf']);
 const compressed = new Map();
 /** Expo's names: `index-<hash>.js` for chunks, `name.<hash>@2x.png` for assets. */

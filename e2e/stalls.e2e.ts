@@ -188,7 +188,7 @@ test('a picture that cannot be had is a quiet box, and is drawn once back online
   page,
   context,
 }) => {
-  const picture = /\/chatProfilePic[^/]*\.png$/;
+  const picture = /\/chatProfilePic[^/]*\.webp$/;
   await context.route(picture, (route) => route.abort('internetdisconnected'));
   await page.goto('/supportBoxScreen');
   const readMark = page.getByLabel('Read', { exact: true });

@@ -30,7 +30,7 @@ test.describe('images', () => {
         for (const route of ['/welcomeScreen', '/signIn', '/onBoarding']) {
           const files = await imagesFetched(page, route);
           expect(files.length, route).toBeGreaterThan(0);
-          const name = new RegExp(`\\.[0-9a-f]{32}${suffix}\\.png$`);
+          const name = new RegExp(`\\.[0-9a-f]{32}${suffix}\\.webp$`);
           for (const file of files) expect(file, route).toMatch(name);
         }
       });

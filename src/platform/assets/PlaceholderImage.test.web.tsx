@@ -1,3 +1,5 @@
+import type { PagePhase } from '@/platform/route/page_phases.web';
+import { PageSceneContext, type PageScene } from '@/platform/route/page_scene.web';
 import { act, render, screen, waitFor } from '@test/rtl.web';
 
 import { PlaceholderImage, placeholderFill } from './PlaceholderImage.web';
@@ -59,5 +61,83 @@ describe('an image on the web', () => {
     expect(copy.getAttribute('alt')).toBe(label ?? '');
     expect(getComputedStyle(copy).display === 'none').toBe(unrendered);
     expect(getComputedStyle(picture).display).not.toBe('none');
+  });
+});
+
+/** The browser's sight of the boxes: the test says which come into the window. */
+class FakeSight {
+  static made: FakeSight[] = [];
+  watched = new Set<Element>();
+  constructor(private readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+    FakeSight.made.push(this);
+  }
+  observe(box: Element) {
+    this.watched.add(box);
+  }
+  unobserve(box: Element) {
+    this.watched.delete(box);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  static comeIntoSight() {
+    for (const sight of FakeSight.made) {
+      sight.report([...sight.watched].map((target) => ({ target, isIntersecting: true })));
+    }
+  }
+}
+
+describe('a picture on the web waits until it is about to be seen', () => {
+  beforeAll(() => {
+    (window as { IntersectionObserver?: unknown }).IntersectionObserver = FakeSight;
+  });
+  afterAll(() => {
+    delete (window as { IntersectionObserver?: unknown }).IntersectionObserver;
+  });
+
+  const scene = (phase: PagePhase): PageScene => ({
+    scene: {
+      key: 'page',
+      renderKey: 'page',
+      overlay: false,
+      phase,
+      depth: 0,
+      drawnUnder: false,
+      overlaid: false,
+      underOverlay: false,
+      exit: null,
+    },
+    settled: () => {},
+    left: () => {},
+    slides: () => () => {},
+  });
+  const onPage = (phase: PagePhase) => (
+    <PageSceneContext.Provider value={scene(phase)}>
+      <PlaceholderImage source={{ uri: '/picture.webp' }} style={{ width: 40, height: 40 }} />
+    </PageSceneContext.Provider>
+  );
+
+  it('is fetched once its box comes into sight, not before', async () => {
+    await render(onPage('shown'));
+    expect(FakeImage.made).toHaveLength(0);
+    await act(async () => FakeSight.comeIntoSight());
+    expect(FakeImage.made.map((image) => image.src)).toEqual(['/picture.webp']);
+  });
+
+  it('waits in a box of the size its file gives it, where it will be drawn', async () => {
+    await render(
+      <PlaceholderImage source={{ uri: '/picture.webp', width: 120, height: 90 }} testID="box" />,
+    );
+    expect(FakeImage.made).toHaveLength(0);
+    const waiting = getComputedStyle(screen.getByTestId('box'));
+    expect([waiting.width, waiting.height]).toEqual(['120px', '90px']);
+  });
+
+  it('on a page built ahead, is fetched only when that page is shown', async () => {
+    const { rerender } = await render(onPage('ahead'));
+    await act(async () => FakeSight.comeIntoSight());
+    expect(FakeImage.made).toHaveLength(0);
+    await act(async () => rerender(onPage('arriving')));
+    expect(FakeImage.made.map((image) => image.src)).toEqual(['/picture.webp']);
   });
 });

@@ -1,8 +1,10 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useState } from 'react';
 import type { Image as ImageType, ImageProps, ImageStyle, StyleProp } from 'react-native';
 // The library's own Image, by its file: on the web, `Image` from react-native resolves to this
 // module (see metro.config.js).
 import LibraryImage from 'react-native-web/dist/exports/Image';
+
+import { usePageScene } from '@/platform/route/page_scene.web';
 
 type Statics = Pick<typeof ImageType, 'getSize' | 'prefetch' | 'queryCache'>;
 type ImageComponent = React.ForwardRefExoticComponent<
@@ -36,22 +38,98 @@ function writeRule(): void {
 }
 const dataSet = { picture: '' };
 
+/** What each watched picture's box is told when it first comes within sight. */
+const sighted = new WeakMap<Element, () => void>();
+let watcher: IntersectionObserver | null = null;
+
+/**
+ * Calls `then` once `box` comes within sight: in the window and inside the scrolled area that
+ * holds it (a picture further down a list, on a tab page beside the shown one, or past the edge
+ * of a sideways row is not). Where the browser cannot tell, at once. Gives the undo.
+ */
+function whenInSight(box: Element, then: () => void): () => void {
+  if (typeof IntersectionObserver !== 'function') {
+    then();
+    return () => {};
+  }
+  watcher ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      if (!entry.isIntersecting) continue;
+      watcher?.unobserve(entry.target);
+      sighted.get(entry.target)?.();
+      sighted.delete(entry.target);
+    }
+  });
+  sighted.set(box, then);
+  watcher.observe(box);
+  return () => {
+    sighted.delete(box);
+    watcher?.unobserve(box);
+  };
+}
+
+/**
+ * Whether the picture may be fetched: once its box has come within sight, on a page that is
+ * drawn. The first screen's pictures then have the network to themselves, while those further
+ * down, on other tabs or on pages built ahead are fetched when they are about to be seen.
+ */
+function useFetchable(): [boolean, (node: unknown) => void] {
+  const ahead = usePageScene().scene.phase === 'ahead';
+  const [box, setBox] = useState<Element | null>(null);
+  const [seen, setSeen] = useState(false);
+  useEffect(() => {
+    if (seen || !box) return;
+    return whenInSight(box, () => setSeen(true));
+  }, [box, seen]);
+  const boxRef = useCallback(
+    (node: unknown) => setBox(node instanceof Element ? node : null),
+    [],
+  );
+  return [seen && !ahead, boxRef];
+}
+
+/**
+ * What a picture not fetched yet shows: nothing, in a box of the size its file gives it (the
+ * library sizes an unsized picture's box from the source it shows), so the page is laid out as
+ * it will be and the box comes into sight where the picture will.
+ */
+function sizeOnly(source: ImageProps['source']): ImageProps['defaultSource'] {
+  if (!source || typeof source !== 'object' || Array.isArray(source)) return undefined;
+  const { width, height } = source as { width?: number; height?: number };
+  return width && height ? ({ width, height } as ImageProps['defaultSource']) : undefined;
+}
+
+function assignRef<T>(ref: React.ForwardedRef<T>, value: T): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
 /**
  * react-native-web's Image, with a failed picture's box drawn in a quiet fill instead of left
  * blank. The loader asks for a failed picture again when the network returns; the fill goes as
  * soon as it arrives.
  */
 const Placeholder = forwardRef<unknown, ImageProps>(function PlaceholderImage(
-  { style, onError, onLoad, onLoadStart, ...props },
+  { style, source, onError, onLoad, onLoadStart, ...props },
   ref,
 ) {
   writeRule();
   const [failed, setFailed] = useState(false);
+  const [fetchable, boxRef] = useFetchable();
+  const bothRefs = useCallback(
+    (node: unknown) => {
+      boxRef(node);
+      assignRef(ref, node);
+    },
+    [boxRef, ref],
+  );
   const shown: StyleProp<ImageStyle> = failed ? [style, placeholder] : style;
   return (
     <Library
-      ref={ref}
+      ref={bothRefs}
       {...props}
+      source={fetchable ? source : undefined}
+      {...(fetchable ? null : { defaultSource: sizeOnly(source) })}
       {...({ dataSet } as object)}
       style={shown}
       onLoadStart={() => {

@@ -1,7 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { assetSize } from './asset_size';
 import { asset } from './index';
+// By name: in this folder the web bundle resolves react-native's Image to the library's own, the
+// one ours wraps (metro.config.js), so onboarding and collage pictures would skip ours.
+import { PlaceholderImage as Image } from './PlaceholderImage.web';
 import type { ScaleDownImageProps } from './ScaleDownImage';
 
 /**

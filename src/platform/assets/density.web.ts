@@ -9,12 +9,13 @@ export function pickScale(ratio: number): (typeof scales)[number] {
 }
 
 /**
- * The file name of an exported image at `scale`: the export writes "name.hash.png" beside
- * "name.hash@2x.png" and "name.hash@3x.png". A name of another shape is kept as it is.
+ * The file name of an exported image at `scale`: the export writes "name.hash.webp" beside
+ * "name.hash@2x.webp" and "name.hash@3x.webp" (likewise for PNG). A name of another shape is kept
+ * as it is.
  */
 export function scaledUri(uri: string, scale: number): string {
   if (scale === 1) return uri;
-  return uri.replace(/\.png(?=$|[?#])/, `@${scale}x.png`);
+  return uri.replace(/\.(png|webp)(?=$|[?#])/, `@${scale}x.$1`);
 }
 
 const scaled = new Map<string, ImageSourcePropType>();
