@@ -92,8 +92,9 @@ try {
   for (const { route, report } of reports) {
     for (const category of Object.values(report.categories)) {
       if (category.id === 'performance') continue;
-      if (passOrFail.has(category.id) && category.score < 1)
+      if (passOrFail.has(category.id) && category.score < 1) {
         failed.push(`${route} ${category.title}`);
+      }
       for (const { id, weight } of category.auditRefs) {
         const { score, title } = report.audits[id];
         if (weight > 0 && score !== null && score < 1) {
