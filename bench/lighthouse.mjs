@@ -1,7 +1,9 @@
 // Lighthouse (mobile) on the web export, served gzipped from localhost in the Chromium the
-// browser tests use. Prints the four category scores and each scored audit that fell short
-// (performance's aside: its figures move with the machine's load).
-//   npm run lighthouse [-- --no-build] [-- --route /signIn] [-- --port 4231]
+// browser tests use, one route after another (so one run's load does not slow the next). Prints
+// the four category scores of each route as a table, then each scored audit that fell short
+// (performance's aside: its figures move with the machine's load). Best practices and SEO are
+// checks that pass or fail: a route under 100 on either fails the run (exit code 1).
+//   npm run lighthouse [-- --no-build] [-- --route /signIn,/homeScreen] [-- --all] [-- --port 4231]
 // Lighthouse itself comes from the npm registry through npx, at the version named here.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -13,29 +15,50 @@ import { option, serve } from './serve.mjs';
 import { chromiumPath } from '../e2e/chromium.mjs';
 
 const lighthouse = 'lighthouse@13.8.0';
-const at = process.argv.indexOf('--route');
-const route = at > 0 ? process.argv[at + 1] : '/';
+// The bare address (the splash), the sign-in form and the tab shell: the pages whose load the
+// performance work measures.
+const defaultRoutes = ['/', '/signIn', '/navigationScreen'];
+const passOrFail = new Set(['best-practices', 'seo']);
 
-if (!process.argv.includes('--no-build')) {
-  execFileSync('npm', ['run', 'build:web'], { cwd: repo, stdio: 'inherit' });
+async function routesAsked() {
+  if (process.argv.includes('--all')) {
+    // Every route by its URL, and an address no route has (the "Page not found" screen). The
+    // list is TypeScript, which Node reads with a warning, so it is loaded only when asked for.
+    const { routeTexts } = await import('../e2e/route_texts.ts');
+    return ['/', ...Object.keys(routeTexts), '/noSuchPage'];
+  }
+  const asked = process.argv
+    .flatMap((arg, at) => (process.argv[at - 1] === '--route' ? arg.split(',') : []))
+    .filter(Boolean);
+  return asked.length > 0 ? asked : defaultRoutes;
 }
-// On that port, like the bench's server; else on a free one.
-const server = await serve(join(repo, 'dist'), { port: option('port', undefined), gzip: true });
-const out = mkdtempSync(join(tmpdir(), 'zarq-lighthouse-'));
-try {
+
+/** A Markdown table with its columns padded to their widest cell, as the formatter writes it. */
+function markdownTable(rows) {
+  const widths = rows[0].map((_, column) => Math.max(3, ...rows.map((row) => row[column].length)));
+  const line = (cells) => `| ${cells.map((cell, at) => cell.padEnd(widths[at])).join(' | ')} |`;
+  return [
+    line(rows[0]),
+    line(widths.map((width) => '-'.repeat(width))),
+    ...rows.slice(1).map(line),
+  ].join('\n');
+}
+
+function audit(url, out) {
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run'];
   // Chromium refuses to start as root without its sandbox off; a user's run keeps it.
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  const path = join(out, 'report.json');
   execFileSync(
     'npx',
     [
       '-y',
       lighthouse,
-      `${server.base}${route}`,
+      url,
       '--quiet',
       '--only-categories=performance,accessibility,best-practices,seo',
       '--output=json',
-      `--output-path=${join(out, 'report.json')}`,
+      `--output-path=${path}`,
       `--chrome-flags=${flags.join(' ')}`,
     ],
     {
@@ -43,19 +66,46 @@ try {
       env: { ...process.env, CHROME_PATH: chromiumPath() },
     },
   );
-  const report = JSON.parse(readFileSync(join(out, 'report.json'), 'utf8'));
-  console.log(
-    `Lighthouse ${report.lighthouseVersion}, ${report.configSettings.formFactor}, ${route}`,
-  );
-  for (const category of Object.values(report.categories)) {
-    console.log(`${category.title.padEnd(16)} ${Math.round(category.score * 100)}`);
-    if (category.id === 'performance') continue;
-    for (const { id, weight } of category.auditRefs) {
-      const audit = report.audits[id];
-      if (weight > 0 && audit.score !== null && audit.score < 1) {
-        console.log(`  - ${audit.title}`);
+  return JSON.parse(readFileSync(path, 'utf8'));
+}
+
+const routes = await routesAsked();
+if (!process.argv.includes('--no-build')) {
+  execFileSync('npm', ['run', 'build:web'], { cwd: repo, stdio: 'inherit' });
+}
+// On that port, like the bench's server; else on a free one.
+const server = await serve(join(repo, 'dist'), { port: option('port', undefined), gzip: true });
+const out = mkdtempSync(join(tmpdir(), 'zarq-lighthouse-'));
+try {
+  const reports = routes.map((route) => ({ route, report: audit(`${server.base}${route}`, out) }));
+  const { lighthouseVersion, configSettings, categories } = reports[0].report;
+  console.log(`Lighthouse ${lighthouseVersion}, ${configSettings.formFactor}`);
+  const table = [['category', ...routes.map((route) => `\`${route}\``)]];
+  for (const id of Object.keys(categories)) {
+    table.push([
+      categories[id].title,
+      ...reports.map(({ report }) => String(Math.round(report.categories[id].score * 100))),
+    ]);
+  }
+  console.log(markdownTable(table));
+  const failed = [];
+  for (const { route, report } of reports) {
+    for (const category of Object.values(report.categories)) {
+      if (category.id === 'performance') continue;
+      if (passOrFail.has(category.id) && category.score < 1) {
+        failed.push(`${route} ${category.title}`);
+      }
+      for (const { id, weight } of category.auditRefs) {
+        const { score, title } = report.audits[id];
+        if (weight > 0 && score !== null && score < 1) {
+          console.log(`${route} ${category.title}: ${title}`);
+        }
       }
     }
+  }
+  if (failed.length > 0) {
+    console.log(`Under 100: ${failed.join(', ')}`);
+    process.exitCode = 1;
   }
 } finally {
   server.child.kill();

@@ -14,9 +14,19 @@ import { routeNames } from '../src/route_names';
  */
 const designExclusions = ['color-contrast', 'label-content-name-mismatch'];
 
+/**
+ * Axe's rules as run here: the design's exclusions off, and the tap-target size (24 x 24, or
+ * that much room around a smaller one), which axe leaves off unless asked, on. The browser knows
+ * nothing of a control's hit slop, so its drawn box is what that check measures.
+ */
+const rules = {
+  ...Object.fromEntries(designExclusions.map((rule) => [rule, { enabled: false }])),
+  'target-size': { enabled: true },
+};
+
 /** Serious and critical violations, one line each with the elements they hit. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).disableRules(designExclusions).analyze();
+  const results = await new AxeBuilder({ page }).options({ rules }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map(

@@ -55,7 +55,14 @@ export function ForgetPasswordDialog() {
           onPressed={() => pushNamed('/verificationCode')}
         />
         <View style={{ height: gap }} />
-        <Ripple onPress={goBack} hitSlop={12} style={styles.centre}>
+        {/* The link is the surface's last line, with the barrier right under it, so it grows
+            upward only, over the gap under "Submit": a box the browser itself takes for the
+            control, tall enough for a finger, with the text where it was. */}
+        <Ripple
+          onPress={goBack}
+          hitSlop={12}
+          style={[styles.centre, { paddingTop: gap, marginTop: -gap }]}
+        >
           <Text style={[styles.back, { fontSize: Dimensions.smallestTextSize }]}>
             Back to Sign in
           </Text>

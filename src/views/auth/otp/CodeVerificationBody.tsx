@@ -42,6 +42,7 @@ export function CodeVerificationBody({
 }: CodeVerificationBodyProps) {
   const { height } = useScreenMetrics();
   const small = Dimensions.smallestTextSize;
+  const gap = Dimensions.heightSize;
   const list = (
     <AuthList centred={!fixedHeightBox}>
       <View style={styles.centre}>
@@ -51,13 +52,20 @@ export function CodeVerificationBody({
       </View>
       {codeGap > 0 && <View style={{ height: codeGap }} />}
       <CodeRow count={codeLength} />
-      <View style={{ height: Dimensions.heightSize }} />
+      <View style={{ height: gap }} />
       <View style={styles.centre}>
         <View style={styles.resendLine}>
           <Text style={[styles.white, { fontSize: small, fontWeight: '600' }]}>
             Didn&apos;t receive a OTP?{' '}
           </Text>
-          <Ripple onPress={goBack} hitSlop={{ top: 15, bottom: 15, left: 12, right: 12 }}>
+          {/* The line stands right on the button, so "Resend OTP" grows upward only, over the gap
+              under the code boxes: a box the browser itself takes for the control, tall enough
+              for a finger, with the text and the line where they were. */}
+          <Ripple
+            onPress={goBack}
+            hitSlop={{ top: 10, bottom: 15, left: 12, right: 12 }}
+            style={{ paddingTop: gap, marginTop: -gap }}
+          >
             <Text style={[styles.white, { fontSize: small }]}>Resend OTP</Text>
           </Ripple>
         </View>
