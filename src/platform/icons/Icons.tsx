@@ -1,4 +1,3 @@
-import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import faCodePointNames from './fa_code_points.json';
@@ -10,10 +9,21 @@ import materialCodePoints from './material_code_points.json';
  * material_code_points.json, which art/web_fonts.mjs reads to cut the web build's font down to
  * them, so a name outside the list fails the typecheck instead of drawing nothing on the web.
  */
-type MaterialGlyph = keyof typeof materialCodePoints & keyof typeof materialGlyphs;
+type MaterialGlyph = keyof typeof materialCodePoints &
+  keyof typeof import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
 
-// The Material icon font's own glyph map, drawn in the family this platform registers it under.
-const MaterialIcons = iconSet(materialGlyphs, 'material');
+/** An icon set's glyph map from a list of hex code points by name. */
+const glyphMap = <Name extends string>(byName: Record<Name, string>) =>
+  Object.fromEntries(
+    Object.entries<string>(byName).map(([name, hex]) => [name, parseInt(hex, 16)]),
+  ) as Record<Name, number>;
+
+// The glyphs the app draws, not the font's whole map of 2,000-odd names: the map would ride in
+// every bundle for icons nobody draws. A test holds the list to the font's own code points.
+const MaterialIcons = iconSet(
+  glyphMap(materialCodePoints) as Record<MaterialGlyph, number>,
+  'material',
+);
 
 type Snake<Name extends string> = Name extends `${infer Head}-${infer Tail}`
   ? `${Head}_${Snake<Tail>}`
@@ -75,11 +85,8 @@ export const faCodePoints: Record<FaStyle, readonly number[]> = {
   brands: points(faCodePointNames.brands),
 };
 
-const glyphMap = (byName: Record<string, string>) =>
-  Object.fromEntries(Object.entries(byName).map(([name, hex]) => [name, parseInt(hex, 16)]));
-
-const FaSolid = iconSet(glyphMap(faCodePointNames.solid), 'FA5Solid');
-const FaBrands = iconSet(glyphMap(faCodePointNames.brands), 'FA5Brands');
+const FaSolid = iconSet(glyphMap<string>(faCodePointNames.solid), 'FA5Solid');
+const FaBrands = iconSet(glyphMap<string>(faCodePointNames.brands), 'FA5Brands');
 
 /** A Font Awesome 5 icon by its name, in the solid or brands face. */
 export function FaIcon({
