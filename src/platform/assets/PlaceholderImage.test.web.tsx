@@ -1,5 +1,5 @@
 import type { PagePhase } from '@/platform/route/page_phases.web';
-import { PageSceneContext, type PageScene } from '@/platform/route/page_scene.web';
+import { alone, PageSceneContext, type PageScene } from '@/platform/route/page_scene.web';
 import { act, render, screen, waitFor } from '@test/rtl.web';
 
 import { PlaceholderImage, placeholderFill } from './PlaceholderImage.web';
@@ -95,22 +95,7 @@ describe('a picture on the web waits until it is about to be seen', () => {
     delete (window as { IntersectionObserver?: unknown }).IntersectionObserver;
   });
 
-  const scene = (phase: PagePhase): PageScene => ({
-    scene: {
-      key: 'page',
-      renderKey: 'page',
-      overlay: false,
-      phase,
-      depth: 0,
-      drawnUnder: false,
-      overlaid: false,
-      underOverlay: false,
-      exit: null,
-    },
-    settled: () => {},
-    left: () => {},
-    slides: () => () => {},
-  });
+  const scene = (phase: PagePhase): PageScene => ({ ...alone, scene: { ...alone.scene, phase } });
   const onPage = (phase: PagePhase) => (
     <PageSceneContext.Provider value={scene(phase)}>
       <PlaceholderImage source={{ uri: '/picture.webp' }} style={{ width: 40, height: 40 }} />

@@ -13,7 +13,8 @@ export type PageScene = {
   slides: () => () => void;
 };
 
-const alone: PageScene = {
+/** A page drawn outside any stack: shown, alone, with nothing to report to. */
+export const alone: PageScene = {
   scene: {
     key: '',
     renderKey: '',
