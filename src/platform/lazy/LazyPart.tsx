@@ -1,14 +1,8 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useBrandColor } from '@/platform/style/brand_color';
+import { KitButton } from '@/platform/style/KitButton';
 import { Text } from '@/platform/text';
 
 import type { LazyModule } from './lazy_module';
@@ -68,21 +62,10 @@ function Spinner() {
 }
 
 function Failed({ onTryAgain }: { onTryAgain: () => void }) {
-  const brand = useBrandColor();
   return (
     <>
       <Text style={styles.note}>This could not be loaded.</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={onTryAgain}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: brand },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={styles.label}>Try again</Text>
-      </Pressable>
+      <KitButton label="Try again" onPress={onTryAgain} style={styles.button} />
     </>
   );
 }
@@ -90,13 +73,5 @@ function Failed({ onTryAgain }: { onTryAgain: () => void }) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   note: { marginTop: 12, color: 'rgba(0,0,0,0.6)', fontSize: 14, textAlign: 'center' },
-  button: {
-    marginTop: 16,
-    minHeight: 44,
-    paddingHorizontal: 24,
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
-  pressed: { opacity: 0.85 },
-  label: { color: '#fff', fontSize: 16, fontWeight: '500' },
+  button: { marginTop: 16 },
 });

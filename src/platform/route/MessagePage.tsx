@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useBrandColor } from '@/platform/style/brand_color';
+import { KitButton } from '@/platform/style/KitButton';
 import { Text } from '@/platform/text';
 
 export type MessagePageProps = {
@@ -16,38 +16,14 @@ export type MessagePageProps = {
 
 /** The kit's own full page for a route it cannot show: a heading, a line and a way to the start. */
 export function MessagePage({ title, body, onGoToStart, onTryAgain }: MessagePageProps) {
-  const brand = useBrandColor();
   return (
     <View style={styles.page}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
       <Text style={styles.body}>{body}</Text>
-      {onTryAgain && (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onTryAgain}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor: brand },
-            styles.first,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Text style={styles.label}>Try again</Text>
-        </Pressable>
-      )}
-      <Pressable
-        accessibilityRole="button"
-        onPress={onGoToStart}
-        style={({ pressed }) => [
-          styles.button,
-          onTryAgain ? [styles.second, { borderColor: brand }] : { backgroundColor: brand },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={[styles.label, onTryAgain && { color: brand }]}>Go to the start</Text>
-      </Pressable>
+      {onTryAgain && <KitButton label="Try again" onPress={onTryAgain} style={styles.first} />}
+      <KitButton label="Go to the start" onPress={onGoToStart} outlined={onTryAgain != null} />
     </View>
   );
 }
@@ -62,14 +38,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: '500', color: '#000' },
   body: { marginTop: 8, marginBottom: 24, color: 'rgba(0,0,0,0.6)' },
-  button: {
-    minHeight: 44,
-    paddingHorizontal: 24,
-    justifyContent: 'center',
-    borderRadius: 4,
-  },
   first: { marginBottom: 12 },
-  second: { backgroundColor: '#fff', borderWidth: 1 },
-  pressed: { opacity: 0.85 },
-  label: { color: '#fff', fontSize: 16, fontWeight: '500' },
 });
