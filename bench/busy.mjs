@@ -1,7 +1,7 @@
 // A busy machine, made by the bench itself: worker threads that spin beside the browser, so the
 // timings are also taken while other work competes for the cores, as on a shared machine or a
 // phone with apps in the background.
-import { availableParallelism } from 'node:os';
+import { availableParallelism, constants } from 'node:os';
 import { Worker } from 'node:worker_threads';
 
 /** Half the cores, at least one: the browser keeps the other half. */
@@ -9,13 +9,15 @@ export const defaultSpinners = Math.max(1, Math.floor(availableParallelism() / 2
 
 // Each spinner computes in short slices and checks between them whether it has been told to stop;
 // terminate() would stop it too, but the flag ends it even while its thread is starved.
+// (A dynamic import reads the same as a script and as a module, whichever the worker is run as.)
 const spinner = `
-  const { workerData } = require('node:worker_threads');
-  const stop = new Int32Array(workerData);
-  let sink = 0;
-  while (Atomics.load(stop, 0) === 0) {
-    for (let i = 0; i < 1e6; i += 1) sink = (sink + i * i) % 1000003;
-  }
+  import('node:worker_threads').then(({ workerData }) => {
+    const stop = new Int32Array(workerData);
+    let sink = 0;
+    while (Atomics.load(stop, 0) === 0) {
+      for (let i = 0; i < 1e6; i += 1) sink = (sink + i * i) % 1000003;
+    }
+  });
 `;
 
 const running = new Set();
@@ -26,10 +28,11 @@ export async function stopAll() {
 }
 
 // Whatever ends the run, the spinners go with it: on an error the caller's `finally` stops them,
-// on Ctrl-C or a kill these do.
+// on Ctrl-C or a kill these do, and exit as a signal would, so that the process's 'exit'
+// listeners (the bench's servers) still run.
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
   process.once(signal, () => {
-    stopAll().finally(() => process.kill(process.pid, signal));
+    stopAll().finally(() => process.exit(128 + constants.signals[signal]));
   });
 }
 
@@ -43,6 +46,9 @@ export async function startBusy(count = defaultSpinners) {
     { length: count },
     () => new Worker(spinner, { eval: true, workerData: flag }),
   );
+  // A spinner that failed leaves the pass less busy than it says: stop() then throws.
+  const failures = [];
+  for (const worker of workers) worker.on('error', (error) => failures.push(error));
   await Promise.all(
     workers.map((worker) => new Promise((resolve) => worker.once('online', resolve))),
   );
@@ -52,6 +58,7 @@ export async function startBusy(count = defaultSpinners) {
       Atomics.store(new Int32Array(flag), 0, 1);
       await Promise.all(workers.map((worker) => worker.terminate()));
       running.delete(stop);
+      if (failures.length) throw new Error(`a busy thread failed: ${failures[0].message}`);
     })());
   running.add(stop);
   return stop;

@@ -1,18 +1,22 @@
 // `npm run bench`: the web build beside a blank Expo app and a peer (the same screens as a
 // typical Expo app writes them), measured in one run on this machine, every figure as a ratio
 // to the blank's, the taps and deep links to the peer's too. Every timing is taken twice: on the
-// machine as it is ("calm"), then with the bench keeping half the cores busy beside the browser
-// ("busy"), and every budget is judged in both; bytes, the heap and the phones' bundles do not
-// hang on the machine's load and are measured once, in the calm pass. With the default options on
-// an 8-core machine a whole run takes about DURATION.
+// machine as it is ("calm"), then with the bench's own threads keeping half the cores busy beside
+// the browser ("busy"), and every budget is judged in both; bytes, the heap and the phones'
+// bundles do not hang on the machine's load and are measured once, in the calm pass. The busy
+// pass pools fewer tap rounds (--busy-rounds) and half the 50 KB/s loads, which keeps a whole run
+// with the default options to about 40 minutes on an 8-core machine: the exports 2–3, the calm
+// pass about 25 (its taps 20 of them), the memory runs 5, the busy pass 10. The "took" line at the
+// end says how long each part took.
 // Options: --runs N (loads, flings and memory runs, at least 5; default 7), --samples N (taps per
 // interaction and round, default 20), --rounds N (of taps: app, peer and floor in turn, pooled;
-// default 5), --fresh N (fresh loads for the first push, default 10), --slow-runs N (deep links
-// at Slow 4G, default 5), --crawl-runs N (at 50 KB/s, default 2; 0 skips them), --roads N
-// (purchase roads, default 50), --busy N (busy threads, default half the cores; 0 skips the busy
-// pass), --only loads,taps,first,slow,scroll,memory (measure only those rows), --no-build (reuse
-// bench/results/dist-*), --no-phones (skip the phone bundles), --port P (serve the app on P, the
-// blank app on P + 1 and the peer on P + 2; default: free ports).
+// default 5), --busy-rounds N (the same in the busy pass, default 1), --fresh N (fresh loads for
+// the first push, default 10), --slow-runs N (deep links at Slow 4G, default 5), --crawl-runs N
+// (at 50 KB/s, default 2; 0 skips them), --roads N (purchase roads, default 50), --busy N (busy
+// threads, default half the cores; 0 skips the busy pass), --only loads,taps,first,slow,scroll,
+// memory (measure only those rows), --no-build (reuse bench/results/dist-*), --no-phones (skip
+// the phone bundles), --port P (serve the app on P, the blank app on P + 1 and the peer on P + 2;
+// default: free ports).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
@@ -47,11 +51,14 @@ import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 const runs = Math.max(5, option('runs', 7));
 const samples = Math.max(5, option('samples', 20));
 const rounds = Math.max(1, option('rounds', 5));
+const busyRounds = Math.max(1, option('busy-rounds', 1));
 const fresh = Math.max(3, option('fresh', 10));
 const slowRuns = Math.max(1, option('slow-runs', 5));
 const crawlRuns = Math.max(0, option('crawl-runs', 2));
 const roads = option('roads', 50);
 const spinners = Math.max(0, option('busy', defaultSpinners));
+// The busy pass's 50 KB/s loads are half as many: their time is the line's, hardly the CPU's.
+const busyCrawlRuns = Math.ceil(crawlRuns / 2);
 const only = listOption('only');
 const build = !process.argv.includes('--no-build');
 const phones = !process.argv.includes('--no-phones');
@@ -111,7 +118,7 @@ async function lookAround(browser, servers) {
 }
 
 /** Every timed row, once; `label` names the pass in the progress lines. */
-async function measurePass(browser, servers, found, label) {
+async function measurePass(browser, servers, found, label, { rounds, crawlRuns }) {
   const pass = {};
   const say = (line) => log(`${label}: ${line}`);
   if (wanted('loads')) {
@@ -297,11 +304,14 @@ async function main() {
     blank: await serve(targets.blank.outDir, { port: port && port + 1, gzip: true }),
     peer: await serve(targets.peer.outDir, { port: port && port + 2, gzip: true }),
   };
+  const stopServers = () => Object.values(servers).forEach(({ child }) => child.kill());
+  // Also when Ctrl-C ends the run (see busy.mjs).
+  process.once('exit', stopServers);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const found = await lookAround(browser, servers);
     let since = Date.now();
-    const calm = await measurePass(browser, servers, found, 'calm');
+    const calm = await measurePass(browser, servers, found, 'calm', { rounds, crawlRuns });
     took.calm = minutes(since);
     since = Date.now();
     const memory = wanted('memory') ? await measureMemories(browser, servers.app.base) : null;
@@ -312,7 +322,10 @@ async function main() {
       log(`busy pass: ${spinners} threads kept busy beside the browser`);
       const stop = await startBusy(spinners);
       try {
-        busy = await measurePass(browser, servers, found, 'busy');
+        busy = await measurePass(browser, servers, found, 'busy', {
+          rounds: busyRounds,
+          crawlRuns: busyCrawlRuns,
+        });
       } finally {
         await stop();
       }
@@ -325,9 +338,11 @@ async function main() {
       runs,
       samples,
       rounds,
+      busyRounds,
       fresh,
       slowRuns,
       crawlRuns,
+      busyCrawlRuns,
       cores: availableParallelism(),
       spinners,
       took,
@@ -341,7 +356,7 @@ async function main() {
     print(result);
   } finally {
     await browser.close();
-    Object.values(servers).forEach(({ child }) => child.kill());
+    stopServers();
   }
 }
 
@@ -369,7 +384,8 @@ function print(result) {
     '',
     ...(busy
       ? [
-          `busy: ${busyHow}; bytes, heap and bundle sizes are measured once, above`,
+          `busy: ${busyHow}; taps pooled over ${result.busyRounds} round(s) of ${result.samples}, ${result.busyCrawlRuns} run(s) at 50 KB/s;`,
+          '      bytes, heap and bundle sizes are measured once, above',
           table(rows(result, busy, { fixed: false })),
           '',
         ]
