@@ -291,20 +291,19 @@ export const networks = {
 };
 
 /**
- * The texts `path` shows once it has loaded and come to rest: the words in two views of it a
- * second apart (not icon glyphs), which the slow loads then wait for.
+ * The texts `path` shows once it has loaded and come to rest, those in two views of it a second
+ * apart, which the slow loads then wait for: words and icon glyphs alike, as an icon set that
+ * draws nothing until its font is there would otherwise count as drawn without it.
  */
 export async function restingTexts(browser, base, path) {
   const { context, page } = await openApp(browser, base, path, 1);
   try {
     await networkQuiet(page);
-    const words = async () =>
-      (await page.evaluate(() => window.__bench.visibleTexts()))
-        .map(({ text }) => text)
-        .filter((text) => /[\p{L}\p{N}]/u.test(text.replace(/[\u{e000}-\u{f8ff}]/gu, '')));
-    const first = await words();
+    const texts = async () =>
+      (await page.evaluate(() => window.__bench.visibleTexts())).map(({ text }) => text);
+    const first = await texts();
     await settle(page, 1000);
-    const second = new Set(await words());
+    const second = new Set(await texts());
     return first.filter((text) => second.has(text));
   } finally {
     await context.close();
@@ -328,8 +327,10 @@ export async function measureSlowLoad(browser, base, path, texts, network) {
   let offset = null;
   const received = [];
   const finished = new Map();
-  cdp.on('Network.requestWillBeSent', ({ timestamp, wallTime }) => {
+  const paths = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp, wallTime }) => {
     offset ??= wallTime * 1000 - timestamp * 1000;
+    paths.set(requestId, new URL(request.url).pathname);
   });
   cdp.on('Network.dataReceived', ({ requestId, timestamp, encodedDataLength }) =>
     received.push({ requestId, at: timestamp * 1000, bytes: encodedDataLength }),
@@ -369,7 +370,10 @@ export async function measureSlowLoad(browser, base, path, texts, network) {
     return {
       usable,
       bytes,
-      requests: [...finished.values()].filter(({ at }) => at <= until).length,
+      // What had arrived whole by then, for seeing where the bytes go.
+      files: [...finished]
+        .filter(([, { at }]) => at <= until)
+        .map(([requestId, { bytes: whole }]) => ({ name: paths.get(requestId), bytes: whole })),
     };
   } finally {
     await context.close();

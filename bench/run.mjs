@@ -434,7 +434,7 @@ function print(result) {
       ? [
           '  deep links: a fresh context opens the path at 4× CPU over the network named, emulated by',
           '        CDP; usable: the end of the first painted frame in which the route kit answers with',
-          '        the path, every word the page shows at rest stands visible, and each visible text is',
+          '        the path, every text it shows at rest (icons too) stands visible, and each visible text is',
           '        drawn in its own font; bytes: encodedDataLength of what had arrived by then',
           ...Object.values(calm.slow).map(
             (network) =>
