@@ -9,7 +9,8 @@ export const resultsDir = join(repo, 'bench/results');
 
 /**
  * The app, a one-screen "Hello" app of the same SDK built with the same node_modules, and the
- * peer: the app's sign-in push and tab shell as a typical Expo app writes them (web only).
+ * peer: the app's sign-in push, tab shell and profile settings form as a typical Expo app writes
+ * them (web only).
  */
 export const targets = {
   app: { projectRoot: repo, outDir: join(resultsDir, 'dist-app'), marker: 'We Give You Unique' },

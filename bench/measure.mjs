@@ -1,5 +1,5 @@
 // The measurements, each on a fresh page of its own.
-import { probe } from './probe.mjs';
+import { probe, usableProbe } from './probe.mjs';
 
 export const phone = {
   viewport: { width: 360, height: 690 },
@@ -165,9 +165,10 @@ async function timeStep(page, { tap, viaKit, marker, fallback, arg }) {
  * Pushes from `from` by tapping `control` (by the route kit when the screen lacks it), each timed
  * from the tap's release to the frame showing `to`, with a go-back between them.
  */
-async function measurePushFrom(browser, base, samples, { from, control: [role, name], to }) {
+async function measurePushFrom(browser, base, samples, { from, tab, control: [role, name], to }) {
   const { context, page } = await openApp(browser, base, from, 4);
   try {
+    if (tab) await selectTab(page, tab);
     const found = await control(page, role, name);
     const push = found
       ? { tap: found, how: `tap on "${name}"` }
@@ -181,7 +182,10 @@ async function measurePushFrom(browser, base, samples, { from, control: [role, n
       await settle(page, 400);
     };
     const go = async () => (push.tap ? push.tap.tap() : hook(page, push.viaKit.run, to));
+    const before = await elementCount(page);
     const marker = await newText(page, go);
+    // The elements the pushed page brought, its header with it.
+    const elements = (await elementCount(page)) - before;
     await back();
     const times = [];
     for (let i = 0; i < samples + 1; i += 1) {
@@ -197,11 +201,13 @@ async function measurePushFrom(browser, base, samples, { from, control: [role, n
       await settle(page, 300);
       await back();
     }
-    return { times, how: push.how, marker };
+    return { times, how: push.how, marker, elements };
   } finally {
     await context.close();
   }
 }
+
+const elementCount = (page) => page.evaluate(() => document.querySelectorAll('*').length);
 
 /** Welcome → sign-in pushes, each measured from the tap's release to the frame showing sign-in. */
 export function measurePush(browser, base, samples) {
@@ -228,6 +234,150 @@ export function measureItemPush(browser, base, samples) {
     control: ['button', 'Skip'],
     to: '/cryptoPunkScreen',
   });
+}
+
+/**
+ * The profile tab's "Settings" → the profile settings form: a page that the tab does not build
+ * ahead, so each push builds it from nothing.
+ */
+export function measureSettingsPush(browser, base, samples) {
+  return measurePushFrom(browser, base, samples, {
+    from: '/navigationScreen',
+    tab: 'PROFILE',
+    control: ['button', 'Settings'],
+    to: '/profileSettingScreen',
+  });
+}
+
+/** The text that marks the frame of the welcome screen's first push to sign-in. */
+export async function firstPushMarker(browser, base) {
+  const { context, page } = await openApp(browser, base, '/welcomeScreen', 1);
+  try {
+    const found = await control(page, 'button', 'Sign in');
+    if (!found) throw new Error(`no "Sign in" on ${base}/welcomeScreen`);
+    return await newText(page, () => found.tap());
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The first push of a fresh load: a new context opens the welcome screen at 4× CPU, and a second
+ * after it is there, as a person's first tap comes, "Sign in" is tapped once, timed from the
+ * tap's release to the frame showing `marker` (see firstPushMarker).
+ */
+export async function measureFirstPush(browser, base, marker) {
+  const { context, page } = await openApp(browser, base, '/welcomeScreen', 4);
+  try {
+    const found = await control(page, 'button', 'Sign in');
+    if (!found) throw new Error(`no "Sign in" on ${base}/welcomeScreen`);
+    const time = await timeStep(page, {
+      tap: found,
+      marker,
+      fallback: (target) => window.__zarqBench.route() === target,
+      arg: '/signIn',
+    });
+    await routeIs(page, '/signIn');
+    return time;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Slow 4G, and a far slower line: down in bytes a second, the round trip in ms. */
+export const networks = {
+  slow4g: { name: 'Slow 4G', down: 400_000, rtt: 400 },
+  crawl: { name: '50 KB/s, 2 s round trips', down: 50_000, rtt: 2000 },
+};
+
+/**
+ * The texts `path` shows once it has loaded and come to rest, those in two views of it a second
+ * apart, which the slow loads then wait for: words and icon glyphs alike, as an icon set that
+ * draws nothing until its font is there would otherwise count as drawn without it.
+ */
+export async function restingTexts(browser, base, path) {
+  const { context, page } = await openApp(browser, base, path, 1);
+  try {
+    await networkQuiet(page);
+    const texts = async () =>
+      (await page.evaluate(() => window.__bench.visibleTexts())).map(({ text }) => text);
+    const first = await texts();
+    await settle(page, 1000);
+    const second = new Set(await texts());
+    return first.filter((text) => second.has(text));
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A deep link to `path` opened in a fresh context over `network` at 4× CPU: the time until it is
+ * usable (see usableProbe: its route up, its resting `texts` shown, each in its own font), and
+ * the bytes the network carried until then (CDP's encodedDataLength: headers and bodies as sent,
+ * compressed), from the navigation's start.
+ */
+export async function measureSlowLoad(browser, base, path, texts, network) {
+  const context = await browser.newContext(phone);
+  const page = await context.newPage();
+  await page.addInitScript(probe, null);
+  await page.addInitScript(usableProbe, { route: path, texts });
+  const cdp = await context.newCDPSession(page);
+  // CDP's network times are monotonic seconds; each request also states the wall time at its
+  // start, which puts them on the page's clock (performance.timeOrigin).
+  let offset = null;
+  const received = [];
+  const finished = new Map();
+  const paths = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp, wallTime }) => {
+    offset ??= wallTime * 1000 - timestamp * 1000;
+    paths.set(requestId, new URL(request.url).pathname);
+  });
+  cdp.on('Network.dataReceived', ({ requestId, timestamp, encodedDataLength }) =>
+    received.push({ requestId, at: timestamp * 1000, bytes: encodedDataLength }),
+  );
+  cdp.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }) =>
+    finished.set(requestId, { at: timestamp * 1000, bytes: encodedDataLength }),
+  );
+  try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.rtt,
+      downloadThroughput: network.down,
+      uploadThroughput: network.down,
+    });
+    // A bound that only a page that never becomes usable reaches: two minutes and 30 round trips.
+    const timeout = 120_000 + network.rtt * 30;
+    await page.goto(`${base}${path}?zarqBench`, { waitUntil: 'commit', timeout });
+    // Polled on a timer, not once a frame: the page's frames are what is timed.
+    await page.waitForFunction(() => window.__bench.state.usable !== null, null, {
+      timeout,
+      polling: 250,
+    });
+    const { usable, origin } = await page.evaluate(() => ({
+      usable: window.__bench.state.usable,
+      origin: performance.timeOrigin,
+    }));
+    const until = origin + usable - offset;
+    // A request done by then counts whole; one still arriving, by the chunks it had.
+    let bytes = 0;
+    for (const { at, bytes: whole } of finished.values()) if (at <= until) bytes += whole;
+    for (const chunk of received) {
+      const done = finished.get(chunk.requestId);
+      if (chunk.at <= until && !(done && done.at <= until)) bytes += chunk.bytes;
+    }
+    return {
+      usable,
+      bytes,
+      // What had arrived whole by then, for seeing where the bytes go.
+      files: [...finished]
+        .filter(([, { at }]) => at <= until)
+        .map(([requestId, { bytes: whole }]) => ({ name: paths.get(requestId), bytes: whole })),
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 /**

@@ -187,6 +187,7 @@ export function probe(marker) {
 
   window.__bench = {
     state,
+    shown,
     afterNextPaint,
     visibleTexts,
     textShown,
@@ -194,4 +195,52 @@ export function probe(marker) {
     recordFrames,
     visibleScroller,
   };
+}
+
+/**
+ * Runs inside the page after `probe`, on a deep link: records when the page first became usable,
+ * the end of the first painted frame in which the route kit answers with `route` (so the code
+ * runs and its controls are wired), every text in `texts` stands visible, and every visible
+ * text is drawn in its own font, none still falling back while a font loads. Self-contained, as
+ * `probe` is.
+ */
+export function usableProbe({ route, texts }) {
+  const state = window.__bench.state;
+  state.usable = null;
+  // `document.fonts.check` answers false while a face that a text needs (by its family, weight,
+  // style and the ranges of its characters) has not loaded, so one check per font on screen.
+  function fontsDrawn() {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const fonts = new Map();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.data.trim();
+      if (!text || !window.__bench.shown(node.parentElement)) continue;
+      const style = getComputedStyle(node.parentElement);
+      const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const chars = fonts.get(font) ?? new Set();
+      for (const char of text) chars.add(char);
+      fonts.set(font, chars);
+    }
+    for (const [font, chars] of fonts) {
+      if (!document.fonts.check(font, [...chars].join(''))) return false;
+    }
+    return true;
+  }
+  function ready() {
+    const kit = window.__zarqBench;
+    if (!kit || kit.route() !== route) return false;
+    for (const text of texts) if (!window.__bench.textShown(text)) return false;
+    return fontsDrawn();
+  }
+  const poll = () => {
+    if (!document.body || !ready()) {
+      requestAnimationFrame(poll);
+      return;
+    }
+    // A message posted from a frame callback is delivered once that frame is done.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (state.usable = performance.now());
+    channel.port2.postMessage(0);
+  };
+  requestAnimationFrame(poll);
 }

@@ -11,6 +11,12 @@ export function option(name, fallback) {
   return at > 0 ? Number(process.argv[at + 1]) : fallback;
 }
 
+/** The comma-separated words after `--name` on the command line, else null. */
+export function listOption(name) {
+  const at = process.argv.indexOf(`--${name}`);
+  return at > 0 ? new Set((process.argv[at + 1] ?? '').split(',').filter(Boolean)) : null;
+}
+
 export function freePort() {
   return new Promise((resolve) => {
     const server = createServer();

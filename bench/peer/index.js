@@ -1,10 +1,15 @@
-// The bench's peer: the welcome → sign-in push and a five-tab shell written the way a typical
-// Expo app writes them (React Native's own components, StyleSheet.create, @expo/vector-icons,
-// native-stack with its header, bottom tabs), with about as many elements as the app's screens.
+// The bench's peer: the welcome → sign-in push, a five-tab shell and the profile tab's settings
+// form written the way a typical Expo app writes them (React Native's own components,
+// StyleSheet.create, @expo/vector-icons, native-stack with its header, bottom tabs), with about as
+// many elements as the app's screens.
 /* eslint-disable no-restricted-imports */
 import { FontAwesome, Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
@@ -12,6 +17,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  Switch,
   Text,
   TextInput,
   TouchableOpacity,
@@ -155,10 +161,23 @@ function ItemCard({ index, prefix }) {
   );
 }
 
-function ListTab({ title, prefix, count }) {
+function ListTab({ title, prefix, count, settings }) {
+  const navigation = useNavigation();
   return (
     <ScrollView style={styles.tab}>
-      <Text style={styles.tabTitle}>{title}</Text>
+      <View style={styles.titleRow}>
+        <Text style={styles.tabTitle}>{title}</Text>
+        {settings ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Settings"
+            style={styles.settings}
+            onPress={() => navigation.navigate('profileSettingScreen')}
+          >
+            <Ionicons name="settings-sharp" size={22} color="#fff" />
+          </Pressable>
+        ) : null}
+      </View>
       <View style={styles.section}>
         <Text style={styles.cardText}>{`${prefix} picks this week`}</Text>
         <TouchableOpacity>
@@ -201,7 +220,14 @@ function MainTabs() {
             ),
           }}
         >
-          {() => <ListTab title={tab.title} prefix={tab.prefix} count={cardsPerTab} />}
+          {() => (
+            <ListTab
+              title={tab.title}
+              prefix={tab.prefix}
+              count={cardsPerTab}
+              settings={tab.name === 'PROFILE'}
+            />
+          )}
         </Tab.Screen>
       ))}
     </Tab.Navigator>
@@ -210,12 +236,116 @@ function MainTabs() {
 
 const cardsPerTab = 37;
 
+/** A labelled text field with a pencil at its end. */
+function Field({ label, placeholder, ...input }) {
+  const [value, setValue] = useState('');
+  return (
+    <View style={styles.field}>
+      <Text style={styles.fieldLabel}>{label}</Text>
+      <View style={styles.fieldBox}>
+        <TextInput
+          style={styles.fieldInput}
+          value={value}
+          onChangeText={setValue}
+          placeholder={placeholder}
+          {...input}
+        />
+        <MaterialIcons name="edit" size={20} color="#666" />
+      </View>
+    </View>
+  );
+}
+
+const preferences = ['New drops by email', 'Public collection', 'Price alerts', 'Two-step sign-in'];
+
+function Preference({ label }) {
+  const [on, setOn] = useState(false);
+  return (
+    <View style={styles.preference}>
+      <Text style={styles.dial}>{label}</Text>
+      <Switch value={on} onValueChange={setOn} trackColor={{ true: blue }} />
+    </View>
+  );
+}
+
+/** The profile form pushed from the profile tab; the bench's page that nothing builds ahead. */
+function ProfileSettingScreen() {
+  const [gender, setGender] = useState('Male');
+  const [phone, setPhone] = useState('');
+  return (
+    <ScrollView style={styles.tab} contentContainerStyle={styles.form}>
+      <TouchableOpacity style={styles.avatar}>
+        <View style={styles.avatarFace}>
+          <Ionicons name="person" size={64} color="#fff" />
+        </View>
+        <View style={styles.cameraBadge}>
+          <Ionicons name="camera" size={16} color="#fff" />
+        </View>
+      </TouchableOpacity>
+      <Field label="Name" placeholder="Enter your name" autoComplete="name" />
+      <Field label="Username" placeholder="Pick a username" autoCapitalize="none" />
+      <Field label="Email" placeholder="Enter your email" autoComplete="email" />
+      <View style={styles.field}>
+        <Text style={styles.fieldLabel}>Phone Number</Text>
+        <View style={styles.fieldBox}>
+          <View style={styles.flag} />
+          <Text style={styles.dial}>+44</Text>
+          <TextInput
+            style={styles.fieldInput}
+            value={phone}
+            onChangeText={setPhone}
+            placeholder="Enter your number"
+            keyboardType="phone-pad"
+          />
+        </View>
+      </View>
+      <Field label="Address" placeholder="Street, city, postcode" autoComplete="street-address" />
+      <View style={styles.halves}>
+        <View style={styles.half}>
+          <Text style={styles.fieldLabel}>Gender</Text>
+          <Pressable
+            style={styles.fieldBox}
+            onPress={() => setGender(gender === 'Male' ? 'Female' : 'Male')}
+          >
+            <Text style={styles.fieldValue}>{gender}</Text>
+            <Ionicons name="caret-down-circle" size={22} color="#222" />
+          </Pressable>
+        </View>
+        <View style={styles.half}>
+          <Text style={styles.fieldLabel}>Date of Birth</Text>
+          <Pressable style={styles.fieldBox}>
+            <Text style={styles.fieldHint}>Select</Text>
+            <MaterialIcons name="calendar-today" size={20} color="#222" />
+          </Pressable>
+        </View>
+      </View>
+      <Field label="Bio" placeholder="Tell collectors about yourself" multiline />
+      <Text style={styles.fieldLabel}>Preferences</Text>
+      {preferences.map((label) => (
+        <Preference key={label} label={label} />
+      ))}
+      <Text style={styles.connect}>Connect with Social Media</Text>
+      <View style={styles.socials}>
+        {['facebook-square', 'instagram', 'twitter-square'].map((name) => (
+          <TouchableOpacity key={name} style={styles.socialSquare}>
+            <FontAwesome name={name} size={26} color={blue} />
+          </TouchableOpacity>
+        ))}
+      </View>
+      <TouchableOpacity style={[styles.primary, styles.update]}>
+        <Text style={[styles.primaryText, styles.updateText]}>Update</Text>
+      </TouchableOpacity>
+    </ScrollView>
+  );
+}
+
 const linking = {
   prefixes: [],
   config: {
     screens: {
       welcomeScreen: 'welcomeScreen',
       signIn: 'signIn',
+      profileSettingScreen: 'profileSettingScreen',
       navigationScreen: {
         path: 'navigationScreen',
         screens: Object.fromEntries(tabs.map((tab) => [tab.name, tab.name.toLowerCase()])),
@@ -238,6 +368,11 @@ function App() {
           name="navigationScreen"
           component={MainTabs}
           options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name="profileSettingScreen"
+          component={ProfileSettingScreen}
+          options={{ title: 'Profile Setting' }}
         />
       </Stack.Navigator>
     </NavigationContainer>
@@ -332,6 +467,63 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, backgroundColor: '#fff' },
   tabTitle: { fontSize: 20, fontWeight: '600', margin: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  settings: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 16,
+  },
+  form: { padding: 20 },
+  avatar: { alignSelf: 'center', width: 100, height: 100, marginBottom: 8 },
+  avatarFace: {
+    flex: 1,
+    borderRadius: 50,
+    backgroundColor: '#6C63FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cameraBadge: {
+    position: 'absolute',
+    right: 6,
+    bottom: 4,
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+    backgroundColor: '#222',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: { marginTop: 16 },
+  fieldLabel: { fontSize: 16, color: '#777', marginBottom: 8 },
+  fieldBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 44,
+    borderRadius: 6,
+    backgroundColor: '#E6EFFF',
+    paddingHorizontal: 14,
+  },
+  fieldInput: { flex: 1, fontSize: 14 },
+  fieldValue: { flex: 1, fontSize: 14, fontWeight: '500', color: '#222' },
+  fieldHint: { flex: 1, fontSize: 14, color: '#888' },
+  flag: { width: 26, height: 16, borderRadius: 2, backgroundColor: '#1E7B4B', marginRight: 8 },
+  dial: { fontSize: 15, color: '#222', marginRight: 8 },
+  halves: { flexDirection: 'row', marginTop: 16 },
+  half: { flex: 1, marginHorizontal: 4 },
+  preference: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 12,
+  },
+  connect: { fontSize: 13, color: '#888', textAlign: 'center', marginTop: 28 },
+  socialSquare: { marginHorizontal: 16, marginTop: 16 },
+  update: { backgroundColor: blue, marginTop: 24 },
+  updateText: { color: '#fff' },
   chips: { paddingHorizontal: 12, marginBottom: 8 },
   chip: {
     paddingHorizontal: 14,
