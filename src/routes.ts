@@ -67,7 +67,11 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
     binding: new OnBoardingBinding(),
     next: ['/signIn', '/signUp'],
   },
-  '/signIn': { title: 'Sign in', page: () => createElement(SignInScreen) },
+  '/signIn': {
+    title: 'Sign in',
+    page: () => createElement(SignInScreen),
+    next: ['/interestScreen'],
+  },
   '/verificationCode': {
     title: 'Verification code',
     page: () => createElement(OtpVerificationCodeScreen),
@@ -78,7 +82,12 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
     title: 'Email verification',
     page: () => createElement(EmailVerificationScreen),
   },
-  '/interestScreen': { title: 'Interests', page: () => createElement(InterestScreen) },
+  '/interestScreen': {
+    title: 'Interests',
+    page: () => createElement(InterestScreen),
+    // Both of its buttons lead to the main area, the heaviest page to build.
+    next: ['/navigationScreen'],
+  },
   '/homeScreen': {
     title: 'Home',
     page: () => createElement(HomeScreen),
