@@ -82,6 +82,18 @@ export function rows(result) {
     }
   }
   out.push(row('  longest frame in the second after back (4×)', ms, back.longestAfter));
+  const { session } = result.interactions;
+  if (session) {
+    out.push(
+      row(
+        'INP over a two-minute touch session (4×)',
+        ms,
+        session.app.inp,
+        undefined,
+        session.peer.inp,
+      ),
+    );
+  }
   for (const list of scrolls) {
     out.push(
       list.longest == null
@@ -165,6 +177,18 @@ export function budgets(result) {
       figure: back.longestAfter == null ? 'not measured' : `longest ${ms(back.longestAfter)}`,
       ok: back.longestAfter == null ? null : back.longestAfter <= 200,
     },
+    ...(result.interactions.session
+      ? [
+          against(
+            'INP over a two-minute touch session (4×)',
+            0.9,
+            result.interactions.session.app.inp,
+            result.interactions.session.peer.inp,
+            ms,
+            "the peer's",
+          ),
+        ]
+      : []),
   ];
   const scrollBudgets = scrolls.flatMap((list) => [
     against(`${list.name} fling, longest frame (4×)`, 2, list.longest, blankScroll.longest, ms),

@@ -4,7 +4,8 @@
 // least 5; default 7), --samples N (taps per interaction and round, default 20), --rounds N (of
 // taps: app, peer and floor in turn, pooled; default 5), --roads N (purchase roads, default 50),
 // --no-build (reuse bench/results/dist-*), --no-phones (skip the phone bundles), --port P (serve
-// the app on P, the blank app on P + 1 and the peer on P + 2; default: free ports).
+// the app on P, the blank app on P + 1 and the peer on P + 2; default: free ports), --sessions N
+// (two-minute touch sessions on the app and on the peer each, default 3; 0 skips them).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -26,6 +27,7 @@ import {
 } from './measure.mjs';
 import { budgets, median, percentile, rows, table } from './report.mjs';
 import { option, serve } from './serve.mjs';
+import { describeSessions, measureSessions } from './session.mjs';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 
 const runs = Math.max(5, option('runs', 7));
@@ -35,6 +37,7 @@ const roads = option('roads', 50);
 const build = !process.argv.includes('--no-build');
 const phones = !process.argv.includes('--no-phones');
 const port = option('port', undefined);
+const sessionRuns = option('sessions', 3);
 
 const log = (line) => process.stderr.write(`${line}\n`);
 
@@ -104,6 +107,9 @@ async function main() {
       }
     }
     const { floor, push, peerPush, tabs, peerTabs, tilePush, itemPush, back } = pooled;
+    const session = sessionRuns
+      ? await measureSessions(browser, { app: base, peer }, sessionRuns, { log })
+      : null;
     log('flings on a plain box on the blank page …');
     const blankScroll = await measureBlankScroll(browser, servers.blank.base, runs);
     const scrolls = [];
@@ -170,6 +176,7 @@ async function main() {
         tabs: tap(tabs),
         peerTabs: tap(peerTabs),
         back: tap(back),
+        session,
         blankScroll: flung(blankScroll),
         scrolls: scrolls.map(flung),
         memory: {
@@ -239,6 +246,16 @@ function print(result) {
         `  scroll, ${list.name}: ${list.how}${list.travelled?.length ? `; a fling carried it ${Math.round(median(list.travelled))} px (median)` : ''}`,
     ),
     '         long tasks: main-thread tasks over 50 ms during the flings (Long Tasks API)',
+    ...(result.interactions.session
+      ? [
+          '  touch session: welcome, sign-in, the tabs, categories, stats filters and an item by touch',
+          '        at 4× CPU for two minutes (the peer: its welcome, sign-in and tabs); INP from the',
+          '        Event Timing API, the worst interactions split:',
+          ...Object.entries(result.interactions.session).flatMap(([name, { runs }]) =>
+            describeSessions(name, runs).map((line) => `        ${line}`),
+          ),
+        ]
+      : []),
     `  purchase road: ${memory.steps.join(', ')}`,
     "  heap: V8's used heap after forced GCs, the compilers off (--no-opt --no-maglev --no-sparkplug);",
     '        the JIT-on rows are the same runs in the normal engine, machine code included',

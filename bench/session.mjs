@@ -3,10 +3,11 @@
 // grouped by interactionId, as web-vitals groups them), with the worst few split into input
 // delay, processing and presentation delay. The same kind of walk runs on the peer, over the
 // screens it has.
-//   node bench/session.mjs [--runs N] [--port P] [--seconds S] [--app DIR] [--peer DIR]
-// serves the app's web export (default dist/, built with EXPO_PUBLIC_BENCH_HANDLE=1) on P and the
-// peer's (default bench/results/dist-peer, exported when missing) on P + 2, and runs app and
-// peer in turn, N times each (default 3).
+//   node bench/session.mjs [--runs N] [--port P] [--seconds S] [--app DIR[,DIR2]] [--peer DIR]
+// serves the app's web export (default dist/, built with EXPO_PUBLIC_BENCH_HANDLE=1) on P, a
+// second one to compare it with (two builds, before and after a change) on P + 1, and the peer's
+// (default bench/results/dist-peer, exported when missing) on P + 2, and runs them in turn, N
+// times each (default 3), so the machine's noise falls on all of them alike.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -15,7 +16,6 @@ import { chromium } from 'playwright-core';
 
 import { exportBundle, repo, targets } from './build.mjs';
 import { phone, routeIs } from './measure.mjs';
-import { median } from './report.mjs';
 import { option, serve } from './serve.mjs';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 
@@ -315,6 +315,34 @@ export async function measureSession(
   }
 }
 
+function median(values) {
+  const sorted = values.filter((value) => value != null).sort((a, b) => a - b);
+  if (sorted.length === 0) return null;
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * `runs` sessions on each of `bases` (name → served export; the one named "peer" walks the
+ * peer's screens), in turn, so the machine's noise falls on all of them alike; per name, the
+ * sessions and the median of their INPs.
+ */
+export async function measureSessions(browser, bases, runs, { log = () => {}, seconds } = {}) {
+  const sessions = Object.fromEntries(Object.keys(bases).map((name) => [name, []]));
+  for (let run = 1; run <= runs; run += 1) {
+    for (const [name, base] of Object.entries(bases)) {
+      log(`touch session ${run}/${runs}: ${name} …`);
+      sessions[name].push(await measureSession(browser, base, { peer: name === 'peer', seconds }));
+    }
+  }
+  return Object.fromEntries(
+    Object.entries(sessions).map(([name, list]) => [
+      name,
+      { inp: median(list.map((session) => session.inp)), runs: list },
+    ]),
+  );
+}
+
 const ms = (value) => (value == null ? '—' : `${Math.round(value)} ms`);
 
 /** The printed lines of sessions: each run's INP, then the worst interactions split. */
@@ -343,31 +371,29 @@ async function main() {
     const index = process.argv.indexOf(`--${name}`);
     return index > 0 ? process.argv[index + 1] : fallback;
   };
-  const appDir = at('app', join(repo, 'dist'));
+  const appDirs = at('app', join(repo, 'dist')).split(',');
   const peerDir = at('peer', targets.peer.outDir);
   if (!existsSync(join(peerDir, 'index.html'))) {
     process.stderr.write(`exporting the peer to ${peerDir} …\n`);
     await exportBundle(targets.peer.projectRoot, 'web', peerDir);
   }
-  const servers = {
-    app: await serve(appDir, { port, gzip: true }),
-    peer: await serve(peerDir, { port: port && port + 2, gzip: true }),
-  };
+  const servers = {};
+  for (const [index, dir] of appDirs.entries()) {
+    const name = appDirs.length > 1 ? `app ${dir}` : 'app';
+    servers[name] = await serve(dir, { port: port && port + index, gzip: true });
+  }
+  servers.peer = await serve(peerDir, { port: port && port + 2, gzip: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
-    const sessions = { app: [], peer: [] };
-    for (let run = 1; run <= runs; run += 1) {
-      for (const name of ['app', 'peer']) {
-        process.stderr.write(`session ${run}/${runs}: ${name} …\n`);
-        sessions[name].push(
-          await measureSession(browser, servers[name].base, { peer: name === 'peer', seconds }),
-        );
-      }
-    }
+    const bases = Object.fromEntries(
+      Object.entries(servers).map(([name, { base }]) => [name, base]),
+    );
+    const log = (line) => process.stderr.write(`${line}\n`);
+    const sessions = await measureSessions(browser, bases, runs, { log, seconds });
     console.log(
-      [...describeSessions('app', sessions.app), ...describeSessions('peer', sessions.peer)].join(
-        '\n',
-      ),
+      Object.entries(sessions)
+        .flatMap(([name, { runs: list }]) => describeSessions(name, list))
+        .join('\n'),
     );
   } finally {
     await browser.close();
