@@ -67,11 +67,7 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
     binding: new OnBoardingBinding(),
     next: ['/signIn', '/signUp'],
   },
-  '/signIn': {
-    title: 'Sign in',
-    page: () => createElement(SignInScreen),
-    next: ['/interestScreen'],
-  },
+  '/signIn': { title: 'Sign in', page: () => createElement(SignInScreen) },
   '/verificationCode': {
     title: 'Verification code',
     page: () => createElement(OtpVerificationCodeScreen),
