@@ -27,7 +27,7 @@ export const phonePlatforms = ['ios', 'android'];
 
 const phoneOutDir = (name, platform) => join(resultsDir, `dist-${name}-${platform}`);
 
-function exportBundle(projectRoot, platform, outDir) {
+export function exportBundle(projectRoot, platform, outDir) {
   rmSync(outDir, { recursive: true, force: true });
   // The repo's own expo CLI, run in the project's folder: the blank app has no node_modules of
   // its own and resolves every package from the repo's, as Node and Metro both walk upwards.

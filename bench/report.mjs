@@ -105,6 +105,17 @@ export function rows(result, pass, { fixed }) {
       );
     }
   }
+  if (pass.session) {
+    out.push(
+      row(
+        'INP over a two-minute touch session (4×)',
+        ms,
+        pass.session.app.inp,
+        undefined,
+        pass.session.peer.inp,
+      ),
+    );
+  }
   for (const network of Object.values(pass.slow ?? {})) {
     for (const [path, { app: deep, peer }] of Object.entries(network.paths)) {
       out.push(
@@ -233,6 +244,12 @@ function timedBudgets(pass) {
     const { app, peer } = pass.firstPush;
     out.push(
       against(p95('first push after a fresh load'), 0.85, app.p95, peer.p95, ms, "the peer's"),
+    );
+  }
+  if (pass.session) {
+    const { app, peer } = pass.session;
+    out.push(
+      against('INP over a two-minute touch session (4×)', 0.9, app.inp, peer.inp, ms, "the peer's"),
     );
   }
   for (const [key, network] of Object.entries(pass.slow ?? {})) {

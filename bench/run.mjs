@@ -5,8 +5,8 @@
 // the browser ("busy"), and every budget is judged in both; bytes, the heap and the phones'
 // bundles do not hang on the machine's load and are measured once, in the calm pass. The busy
 // pass pools fewer tap rounds (--busy-rounds) and half the 50 KB/s loads, which keeps a whole run
-// with the default options to about 40 minutes on an 8-core machine: the exports 2–3, the calm
-// pass about 25 (its taps 20 of them), the memory runs 5, the busy pass 10. The "took" line at the
+// with the default options to about 52 minutes on an 8-core machine: the exports 2–3, the calm
+// pass about 33 (its taps 20 of them, the touch sessions 8), the memory runs 5, the busy pass 14. The "took" line at the
 // end says how long each part took.
 // Options: --runs N (loads, flings and memory runs, at least 5; default 7), --samples N (taps per
 // interaction and round, default 20), --rounds N (of taps: app, peer and floor in turn, pooled;
@@ -14,9 +14,11 @@
 // the first push, default 10), --slow-runs N (deep links at Slow 4G, default 5), --crawl-runs N
 // (at 50 KB/s, default 2; 0 skips them), --roads N (purchase roads, default 50), --busy N (busy
 // threads, default half the cores; 0 skips the busy pass), --only loads,taps,first,slow,scroll,
-// memory (measure only those rows), --no-build (reuse bench/results/dist-*), --no-phones (skip
-// the phone bundles), --port P (serve the app on P, the blank app on P + 1 and the peer on P + 2;
-// default: free ports).
+// memory,session (measure only those rows), --sessions N (two-minute touch sessions on the app
+// and on the peer each, in the calm pass, default 2; 0 skips them), --busy-sessions N (the same in
+// the busy pass, default 1), --no-build (reuse bench/results/dist-*), --no-phones (skip the phone
+// bundles), --port P (serve the app on P, the blank app on P + 1 and the peer on P + 2; default:
+// free ports).
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
@@ -46,6 +48,7 @@ import {
 } from './measure.mjs';
 import { budgets, deepLinks, median, percentile, rows, table } from './report.mjs';
 import { listOption, option, serve } from './serve.mjs';
+import { describeSessions, measureSessions } from './session.mjs';
 import { chromiumArgs, chromiumPath } from '../e2e/chromium.mjs';
 
 const runs = Math.max(5, option('runs', 7));
@@ -59,6 +62,8 @@ const roads = option('roads', 50);
 const spinners = Math.max(0, option('busy', defaultSpinners));
 // The busy pass's 50 KB/s loads are half as many: their time is the line's, hardly the CPU's.
 const busyCrawlRuns = Math.ceil(crawlRuns / 2);
+const sessionRuns = Math.max(0, option('sessions', 2));
+const busySessionRuns = Math.max(0, option('busy-sessions', Math.min(1, sessionRuns)));
 const only = listOption('only');
 const build = !process.argv.includes('--no-build');
 const phones = !process.argv.includes('--no-phones');
@@ -118,7 +123,7 @@ async function lookAround(browser, servers) {
 }
 
 /** Every timed row, once; `label` names the pass in the progress lines. */
-async function measurePass(browser, servers, found, label, { rounds, crawlRuns }) {
+async function measurePass(browser, servers, found, label, { rounds, crawlRuns, sessions }) {
   const pass = {};
   const say = (line) => log(`${label}: ${line}`);
   if (wanted('loads')) {
@@ -226,6 +231,14 @@ async function measurePass(browser, servers, found, label, { rounds, crawlRuns }
       }
     }
   }
+  if (wanted('session') && sessions > 0) {
+    pass.session = await measureSessions(
+      browser,
+      { app: servers.app.base, peer: servers.peer.base },
+      sessions,
+      { log: say },
+    );
+  }
   if (wanted('scroll')) {
     say('flings on a plain box on the blank page …');
     pass.interactions.blankScroll = flung(
@@ -311,7 +324,11 @@ async function main() {
   try {
     const found = await lookAround(browser, servers);
     let since = Date.now();
-    const calm = await measurePass(browser, servers, found, 'calm', { rounds, crawlRuns });
+    const calm = await measurePass(browser, servers, found, 'calm', {
+      rounds,
+      crawlRuns,
+      sessions: sessionRuns,
+    });
     took.calm = minutes(since);
     since = Date.now();
     const memory = wanted('memory') ? await measureMemories(browser, servers.app.base) : null;
@@ -325,6 +342,7 @@ async function main() {
         busy = await measurePass(browser, servers, found, 'busy', {
           rounds: busyRounds,
           crawlRuns: busyCrawlRuns,
+          sessions: busySessionRuns,
         });
       } finally {
         await stop();
@@ -343,6 +361,8 @@ async function main() {
       slowRuns,
       crawlRuns,
       busyCrawlRuns,
+      sessionRuns,
+      busySessionRuns,
       cores: availableParallelism(),
       spinners,
       took,
@@ -439,6 +459,16 @@ function print(result) {
           ...Object.values(calm.slow).map(
             (network) =>
               `        ${network.name}: ${network.down / 1000} KB/s down, ${network.rtt} ms round trips, ${network.runs} runs`,
+          ),
+        ]
+      : []),
+    ...(calm.session
+      ? [
+          '  touch session: welcome, sign-in, the tabs, categories, stats filters and an item by touch',
+          '        at 4× CPU for two minutes (the peer: its welcome, sign-in and tabs); INP from the',
+          '        Event Timing API, the worst interactions split (calm pass):',
+          ...Object.entries(calm.session).flatMap(([name, { runs }]) =>
+            describeSessions(name, runs).map((line) => `        ${line}`),
           ),
         ]
       : []),

@@ -78,7 +78,12 @@ const table = (): { readonly [Name in AppRouteName]: Row } => ({
     title: 'Email verification',
     page: () => createElement(EmailVerificationScreen),
   },
-  '/interestScreen': { title: 'Interests', page: () => createElement(InterestScreen) },
+  '/interestScreen': {
+    title: 'Interests',
+    page: () => createElement(InterestScreen),
+    // Both of its buttons lead to the main area, the heaviest page to build.
+    next: ['/navigationScreen'],
+  },
   '/homeScreen': {
     title: 'Home',
     page: () => createElement(HomeScreen),

@@ -53,7 +53,7 @@ function WelcomeScreen({ navigation }) {
       <TouchableOpacity style={styles.outline}>
         <Text style={styles.outlineText}>Sign up</Text>
       </TouchableOpacity>
-      <TouchableOpacity>
+      <TouchableOpacity onPress={() => navigation.navigate('navigationScreen')}>
         <Text style={styles.link}>Continue as Guest</Text>
       </TouchableOpacity>
     </View>

@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 
+import { WaitingPageContext } from '@/platform/screen';
 import { Text } from '@/platform/text';
 import { hostStyle, positionedAncestor } from '@test/host_props';
 import { render, screen } from '@test/rtl';
@@ -79,5 +80,24 @@ describe('StaggeredGrid', () => {
     expect(mounted).toEqual(images);
     expect(placeOf('grid_art2 249.6x96')).toEqual([272.8, 0]);
     expect(placeOf('grid_art4 268.8x96')).toEqual([253.6, 100]);
+  });
+
+  it('leaves its built tiles alone when the page built ahead around it is pushed', async () => {
+    const built: number[] = [];
+    const renderItem = (index: number) => {
+      built.push(index);
+      return <Tile name={images[index]!} />;
+    };
+    const tileSpan = () => ({ mainAxisCellCount: 2 });
+    const grid = (waiting: boolean) => (
+      <WaitingPageContext.Provider value={waiting}>
+        {brick({ crossAxisExtent: 196, renderItem, tileSpan })}
+      </WaitingPageContext.Provider>
+    );
+    const { rerender } = await render(grid(true));
+    expect(built).toEqual([0, 1, 2, 3]);
+    await rerender(grid(false));
+    expect(built).toEqual([0, 1, 2, 3]);
+    expect(screen.getByText('grid_art4 192x96')).toBeTruthy();
   });
 });

@@ -120,19 +120,26 @@ export function StaggeredGrid({
     ? { width: layout.mainAxisExtent, height: crossAxisExtent ?? 0 }
     : { width: crossAxisExtent ?? 0, height: layout.mainAxisExtent };
 
-  const tiles = layout.tiles.slice(0, builtCount).map((tile, index) => {
-    const size: GridTileSize = horizontal
-      ? { width: tile.mainAxisExtent, height: tile.crossAxisExtent }
-      : { width: tile.crossAxisExtent, height: tile.mainAxisExtent };
-    const position = horizontal
-      ? { left: tile.mainAxisOffset, top: tile.crossAxisOffset }
-      : { left: tile.crossAxisOffset, top: tile.mainAxisOffset };
-    return (
-      <View key={keyOf?.(index) ?? String(index)} style={[styles.tile, position, size]}>
-        <TileSizeContext.Provider value={size}>{renderItem(index)}</TileSizeContext.Provider>
-      </View>
-    );
-  });
+  // A page built ahead renders its grids again the moment it is pushed, with the count unchanged
+  // (the rest comes in the deferred render after): the same tile elements then leave the built
+  // tiles alone, so the tap's own frame does not redo them.
+  const tiles = useMemo(
+    () =>
+      layout.tiles.slice(0, builtCount).map((tile, index) => {
+        const size: GridTileSize = horizontal
+          ? { width: tile.mainAxisExtent, height: tile.crossAxisExtent }
+          : { width: tile.crossAxisExtent, height: tile.mainAxisExtent };
+        const position = horizontal
+          ? { left: tile.mainAxisOffset, top: tile.crossAxisOffset }
+          : { left: tile.crossAxisOffset, top: tile.mainAxisOffset };
+        return (
+          <View key={keyOf?.(index) ?? String(index)} style={[styles.tile, position, size]}>
+            <TileSizeContext.Provider value={size}>{renderItem(index)}</TileSizeContext.Provider>
+          </View>
+        );
+      }),
+    [layout, builtCount, horizontal, keyOf, renderItem],
+  );
 
   const hidden = crossAxisExtent === null && styles.hidden;
 

@@ -36,7 +36,6 @@ export function SampleRow<T>({
   initialItemCount,
 }: SampleRowProps<T>) {
   const builtCount = useBuiltCount(data.length, initialItemCount);
-  const built = builtCount < data.length ? data.slice(0, builtCount) : data;
   const Separator = useMemo(
     () =>
       function Separator() {
@@ -44,22 +43,28 @@ export function SampleRow<T>({
       },
     [gap],
   );
-  return (
-    <FlatList
-      horizontal
-      // A keyboard reaches the row and scrolls it with the arrow keys; a named group says what
-      // it holds.
-      focusable
-      role="group"
-      aria-label={label}
-      data={built}
-      keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      ItemSeparatorComponent={Separator}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={trailingSpace ? { paddingRight: trailingSpace } : undefined}
-      style={[styles.row, { height }]}
-    />
+  // A page built ahead renders its rows again the moment it is pushed, with the count unchanged
+  // (the rest comes in the deferred render after): the same list element then leaves the built
+  // items alone, so the tap's own frame does not redo them.
+  return useMemo(
+    () => (
+      <FlatList
+        horizontal
+        // A keyboard reaches the row and scrolls it with the arrow keys; a named group says what
+        // it holds.
+        focusable
+        role="group"
+        aria-label={label}
+        data={builtCount < data.length ? data.slice(0, builtCount) : data}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        ItemSeparatorComponent={Separator}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={trailingSpace ? { paddingRight: trailingSpace } : undefined}
+        style={[styles.row, { height }]}
+      />
+    ),
+    [label, builtCount, data, renderItem, Separator, trailingSpace, height],
   );
 }
 
