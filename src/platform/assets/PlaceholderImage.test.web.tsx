@@ -1,5 +1,10 @@
 import type { PagePhase } from '@/platform/route/page_phases.web';
-import { alone, PageSceneContext, type PageScene } from '@/platform/route/page_scene.web';
+import {
+  alone,
+  PageAheadContext,
+  PageSceneContext,
+  type PageScene,
+} from '@/platform/route/page_scene.web';
 import { act, render, screen, waitFor } from '@test/rtl.web';
 
 import { PlaceholderImage, placeholderFill } from './PlaceholderImage.web';
@@ -98,7 +103,9 @@ describe('a picture on the web waits until it is about to be seen', () => {
   const scene = (phase: PagePhase): PageScene => ({ ...alone, scene: { ...alone.scene, phase } });
   const onPage = (phase: PagePhase) => (
     <PageSceneContext.Provider value={scene(phase)}>
-      <PlaceholderImage source={{ uri: '/picture.webp' }} style={{ width: 40, height: 40 }} />
+      <PageAheadContext.Provider value={phase === 'ahead'}>
+        <PlaceholderImage source={{ uri: '/picture.webp' }} style={{ width: 40, height: 40 }} />
+      </PageAheadContext.Provider>
     </PageSceneContext.Provider>
   );
 

@@ -1,10 +1,10 @@
-import { forwardRef, useCallback, useEffect, useState } from 'react';
+import { forwardRef, useCallback, useDeferredValue, useEffect, useState } from 'react';
 import type { Image as ImageType, ImageProps, ImageStyle, StyleProp } from 'react-native';
 // The library's own Image, by its file: on the web, `Image` from react-native resolves to this
 // module (see metro.config.js).
 import LibraryImage from 'react-native-web/dist/exports/Image';
 
-import { usePageScene } from '@/platform/route/page_scene.web';
+import { usePageAhead } from '@/platform/route/page_scene.web';
 
 type Statics = Pick<typeof ImageType, 'getSize' | 'prefetch' | 'queryCache'>;
 type ImageComponent = React.ForwardRefExoticComponent<
@@ -74,7 +74,8 @@ function whenInSight(box: Element, then: () => void): () => void {
  * down, on other tabs or on pages built ahead are fetched when they are about to be seen.
  */
 function useFetchable(): [boolean, (node: unknown) => void] {
-  const ahead = usePageScene().scene.phase === 'ahead';
+  // A pushed page's pictures are asked for after the push's frame, not inside its tap.
+  const ahead = useDeferredValue(usePageAhead());
   const [box, setBox] = useState<Element | null>(null);
   const [seen, setSeen] = useState(false);
   useEffect(() => {

@@ -35,3 +35,12 @@ export const PageSceneContext = createContext<PageScene>(alone);
 
 /** The page's scene in the stack; outside a stack, a page shown alone. */
 export const usePageScene = () => useContext(PageSceneContext);
+
+/**
+ * Whether the page is built ahead and not pushed yet. Parts drawn many times on a page (its
+ * pictures) read this rather than the scene: it changes once in a page's life, where the scene
+ * changes at every step of every slide, and each change draws every reader again.
+ */
+export const PageAheadContext = createContext(false);
+
+export const usePageAhead = () => useContext(PageAheadContext);

@@ -39,7 +39,7 @@ import {
   type StackFacts,
   type Stage,
 } from './page_phases.web';
-import { PageSceneContext } from './page_scene.web';
+import { PageAheadContext, PageSceneContext } from './page_scene.web';
 import { prefersReducedMotion, slideGiveUpMs } from './slide.web';
 
 type PageDescriptor = Descriptor<
@@ -112,7 +112,11 @@ const SceneView = memo(function SceneView({
         descriptor.options.contentStyle as ViewStyle,
       ]}
     >
-      <PageSceneContext.Provider value={value}>{descriptor.render()}</PageSceneContext.Provider>
+      <PageSceneContext.Provider value={value}>
+        <PageAheadContext.Provider value={phase === 'ahead'}>
+          {descriptor.render()}
+        </PageAheadContext.Provider>
+      </PageSceneContext.Provider>
     </View>
   );
 });
