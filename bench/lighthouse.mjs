@@ -4,9 +4,10 @@
 // (performance's aside: its figures move with the machine's load). Best practices and SEO are
 // checks that pass or fail: a route under 100 on either fails the run (exit code 1).
 //   npm run lighthouse [-- --no-build] [-- --route /signIn,/homeScreen] [-- --all] [-- --port 4231]
+//     [-- --keep DIR]   (each route's whole report, as JSON, written to DIR)
 // Lighthouse itself comes from the npm registry through npx, at the version named here.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -19,6 +20,13 @@ const lighthouse = 'lighthouse@13.8.0';
 // performance work measures.
 const defaultRoutes = ['/', '/signIn', '/navigationScreen'];
 const passOrFail = new Set(['best-practices', 'seo']);
+const performanceMetrics = [
+  ['first-contentful-paint', 'First Contentful Paint'],
+  ['largest-contentful-paint', 'Largest Contentful Paint'],
+  ['total-blocking-time', 'Total Blocking Time'],
+  ['cumulative-layout-shift', 'Cumulative Layout Shift'],
+  ['speed-index', 'Speed Index'],
+];
 
 async function routesAsked() {
   if (process.argv.includes('--all')) {
@@ -88,6 +96,21 @@ try {
     ]);
   }
   console.log(markdownTable(table));
+  // Performance's figures, which the score is made of.
+  const metrics = [['metric', ...routes.map((route) => `\`${route}\``)]];
+  for (const [id, title] of performanceMetrics) {
+    metrics.push([title, ...reports.map(({ report }) => report.audits[id].displayValue ?? '—')]);
+  }
+  console.log(markdownTable(metrics));
+  const kept = process.argv[process.argv.indexOf('--keep') + 1];
+  if (process.argv.includes('--keep')) {
+    mkdirSync(kept, { recursive: true });
+    for (const { route, report } of reports) {
+      const name = route === '/' ? 'root' : route.slice(1).replaceAll('/', '_');
+      writeFileSync(join(kept, `${name}.json`), JSON.stringify(report));
+    }
+    console.log(`reports kept in ${kept}`);
+  }
   const failed = [];
   for (const { route, report } of reports) {
     for (const category of Object.values(report.categories)) {

@@ -74,3 +74,30 @@ test('the start screen fetches its one picture and nothing of the pages after it
   expect(fetched.map((picture) => picture.type)).toEqual(['image/webp']);
   expect(fetched.map((picture) => picture.file)).toEqual(await drawnPictures(page));
 });
+
+test.describe('a picture arriving after its page is drawn moves nothing', () => {
+  // Routes whose first screen lays text out around pictures sized by their files alone.
+  for (const route of ['/signIn', '/welcomeScreen', '/onBoarding', '/navigationScreen']) {
+    test(route, async ({ page }) => {
+      // Each picture is held back until the page has been drawn without it.
+      await page.route('**/*.webp', async (picture) => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        await picture.continue();
+      });
+      await page.addInitScript(() => {
+        const shifts: string[] = [];
+        (window as { shifts?: string[] }).shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number })[]) {
+            shifts.push(`${Math.round(entry.startTime)} ms: ${entry.value.toFixed(4)}`);
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      const fetched = fetchedPictures(page);
+      await page.goto(route);
+      await settled(page);
+      expect(fetched.length).toBeGreaterThan(0);
+      expect(await page.evaluate(() => (window as { shifts?: string[] }).shifts)).toEqual([]);
+    });
+  }
+});

@@ -90,9 +90,10 @@ function useFetchable(): [boolean, (node: unknown) => void] {
 }
 
 /**
- * What a picture not fetched yet shows: nothing, in a box of the size its file gives it (the
- * library sizes an unsized picture's box from the source it shows), so the page is laid out as
- * it will be and the box comes into sight where the picture will.
+ * What a picture not fetched or not loaded yet shows: nothing, in a box of the size its file
+ * gives it (the library sizes an unsized picture's box from the source it shows), so the page is
+ * laid out as it will be, the box comes into sight where the picture will, and nothing moves when
+ * it arrives.
  */
 function sizeOnly(source: ImageProps['source']): ImageProps['defaultSource'] {
   if (!source || typeof source !== 'object' || Array.isArray(source)) return undefined;
@@ -130,7 +131,9 @@ const Placeholder = forwardRef<unknown, ImageProps>(function PlaceholderImage(
       ref={bothRefs}
       {...props}
       source={fetchable ? source : undefined}
-      {...(fetchable ? null : { defaultSource: sizeOnly(source) })}
+      // Kept once the picture is asked for, too: the library lays an unloaded source's box out
+      // from its default source, and without one the box is empty for the frame between the two.
+      defaultSource={props.defaultSource ?? sizeOnly(source)}
       {...({ dataSet } as object)}
       style={shown}
       onLoadStart={() => {
