@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { routeTexts } from './route_texts';
+import firstPicturesByRoute from '../src/platform/assets/first_pictures.json';
+
 type Fetched = { file: string; type: string; bytes: number };
 
 /** Every picture the page fetches from now on: its file name, type and body size. */
@@ -98,6 +101,89 @@ test.describe('a picture arriving after its page is drawn moves nothing', () => 
       await settled(page);
       expect(fetched.length).toBeGreaterThan(0);
       expect(await page.evaluate(() => (window as { shifts?: string[] }).shifts)).toEqual([]);
+    });
+  }
+});
+
+const firstPictures: Record<string, string> = firstPicturesByRoute;
+
+/**
+ * The file of the largest picture drawn in the window now, by the area of its box inside the
+ * window, as the browser names a page's largest paint (here at the design's 360 x 690).
+ */
+function largestPicture(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    let largest: { file: string; area: number } | null = null;
+    for (const copy of Array.from(document.querySelectorAll<HTMLImageElement>('img[src]'))) {
+      const box = copy.parentElement!;
+      if (!box.checkVisibility({ visibilityProperty: true })) continue;
+      const rect = box.getBoundingClientRect();
+      const width = Math.min(rect.right, innerWidth) - Math.max(rect.left, 0);
+      const height = Math.min(rect.bottom, innerHeight) - Math.max(rect.top, 0);
+      const area = Math.max(0, width) * Math.max(0, height);
+      if (area > 0 && (!largest || area > largest.area)) {
+        largest = { file: new URL(copy.src).pathname.split('/').pop()!, area };
+      }
+    }
+    return largest?.file ?? null;
+  });
+}
+
+/** "welcome_logo" for "assets/images/welcome/welcome_logo.png" and for its exported files. */
+const pictureName = (file: string) => file.split('/').pop()!.split('.')[0]!;
+
+test.describe("a deep link's largest picture", () => {
+  // The splash is drawn from the first bundle alone, its picture with it.
+  const routes = Object.entries(routeTexts).filter(([route]) => route !== '/splashScreen');
+  for (const [route, text] of routes) {
+    test(`${route}: first_pictures.json names it`, async ({ page }) => {
+      await page.goto(route);
+      await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
+      await settled(page);
+      const largest = await largestPicture(page);
+      expect(largest && pictureName(largest), 'the picture in first_pictures.json').toBe(
+        firstPictures[route] ? pictureName(firstPictures[route]) : null,
+      );
+    });
+  }
+
+  // On a slow line and a slow phone, where the first screen waits longest for its script.
+  for (const route of ['/signIn', '/navigationScreen', '/cryptoPunkScreen']) {
+    test(`${route} is drawn in the screen's first frame, over Slow 4G at 4× CPU`, async ({
+      page,
+    }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 400,
+        downloadThroughput: 400 * 1024,
+        uploadThroughput: 400 * 1024,
+      });
+      await page.addInitScript(() => {
+        const painted: { kind: string; at: number; file: string }[] = [];
+        (window as { painted?: typeof painted }).painted = painted;
+        const note = (kind: string) =>
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries() as (PerformanceEntry & { url?: string })[]) {
+              painted.push({ kind, at: entry.startTime, file: entry.url ?? entry.name });
+            }
+          }).observe({ type: kind, buffered: true });
+        note('paint');
+        note('largest-contentful-paint');
+      });
+      await page.goto(route, { timeout: 30_000 });
+      await expect(page.getByText(routeTexts[route]!, { exact: false }).first()).toBeVisible({
+        timeout: 30_000,
+      });
+      await page.waitForTimeout(500);
+      const painted = await page.evaluate(
+        () => (window as { painted?: { kind: string; at: number; file: string }[] }).painted!,
+      );
+      const contentful = painted.find((entry) => entry.file === 'first-contentful-paint');
+      const largest = painted.filter((entry) => entry.kind === 'largest-contentful-paint').pop();
+      expect(largest && pictureName(largest.file)).toBe(pictureName(firstPictures[route]!));
+      expect(largest?.at).toBe(contentful?.at);
     });
   }
 });

@@ -7,6 +7,7 @@ import {
 } from '@/platform/route/page_scene.web';
 import { act, render, screen, waitFor } from '@test/rtl.web';
 
+import ImageLoader from './image_loader.web';
 import { PlaceholderImage, placeholderFill } from './PlaceholderImage.web';
 
 /** The browser's image element, as the library's loader makes it: the test says how it ends. */
@@ -123,6 +124,20 @@ describe('a picture on the web waits until it is about to be seen', () => {
     expect(FakeImage.made).toHaveLength(0);
     const waiting = getComputedStyle(screen.getByTestId('box'));
     expect([waiting.width, waiting.height]).toEqual(['120px', '90px']);
+  });
+
+  it("fetched already (a deep link's first picture), is drawn in its first frame and stays drawn", async () => {
+    const fetched = ImageLoader.prefetch('/first.webp', 'high');
+    await act(async () => FakeImage.made[0]?.onload?.(new Event('load')));
+    await fetched;
+    await render(
+      <PlaceholderImage source={{ uri: '/first.webp', width: 120, height: 90 }} testID="box" />,
+    );
+    // Not waiting for sight, and while the library asks for it again.
+    expect(screen.getByTestId('box').querySelector('img')?.getAttribute('src')).toBe('/first.webp');
+    expect(FakeImage.made).toHaveLength(2);
+    const drawn = getComputedStyle(screen.getByTestId('box'));
+    expect([drawn.width, drawn.height]).toEqual(['120px', '90px']);
   });
 
   it('on a page built ahead, is fetched only when that page is shown', async () => {

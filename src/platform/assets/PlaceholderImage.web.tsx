@@ -6,6 +6,9 @@ import LibraryImage from 'react-native-web/dist/exports/Image';
 
 import { usePageAhead } from '@/platform/route/page_scene.web';
 
+import { uriOf } from './first_picture.web';
+import ImageLoader from './image_loader.web';
+
 type Statics = Pick<typeof ImageType, 'getSize' | 'prefetch' | 'queryCache'>;
 type ImageComponent = React.ForwardRefExoticComponent<
   ImageProps & React.RefAttributes<unknown>
@@ -73,11 +76,12 @@ function whenInSight(box: Element, then: () => void): () => void {
  * drawn. The first screen's pictures then have the network to themselves, while those further
  * down, on other tabs or on pages built ahead are fetched when they are about to be seen.
  */
-function useFetchable(): [boolean, (node: unknown) => void] {
+function useFetchable(fetched: boolean): [boolean, (node: unknown) => void] {
   // A pushed page's pictures are asked for after the push's frame, not inside its tap.
   const ahead = useDeferredValue(usePageAhead());
   const [box, setBox] = useState<Element | null>(null);
-  const [seen, setSeen] = useState(false);
+  // A picture fetched already (a deep link's first, fetched at the start) costs nothing to draw.
+  const [seen, setSeen] = useState(fetched);
   useEffect(() => {
     if (seen || !box) return;
     return whenInSight(box, () => setSeen(true));
@@ -117,7 +121,9 @@ const Placeholder = forwardRef<unknown, ImageProps>(function PlaceholderImage(
 ) {
   writeRule();
   const [failed, setFailed] = useState(false);
-  const [fetchable, boxRef] = useFetchable();
+  const uri = uriOf(source);
+  const fetched = uri !== undefined && ImageLoader.has(uri);
+  const [fetchable, boxRef] = useFetchable(fetched);
   const bothRefs = useCallback(
     (node: unknown) => {
       boxRef(node);
@@ -133,7 +139,8 @@ const Placeholder = forwardRef<unknown, ImageProps>(function PlaceholderImage(
       source={fetchable ? source : undefined}
       // Kept once the picture is asked for, too: the library lays an unloaded source's box out
       // from its default source, and without one the box is empty for the frame between the two.
-      defaultSource={props.defaultSource ?? sizeOnly(source)}
+      // A picture fetched already is drawn at once, and shown while the library asks for it again.
+      defaultSource={props.defaultSource ?? (fetched ? undefined : sizeOnly(source))}
       {...({ dataSet } as object)}
       style={shown}
       onLoadStart={() => {

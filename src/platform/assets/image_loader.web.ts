@@ -70,8 +70,10 @@ function fetchImage(
   uri: string,
   onLoad: (event: LoadEvent) => void,
   onError?: () => void,
+  priority?: 'high',
 ): HTMLImageElement {
   const image = new window.Image();
+  if (priority) image.fetchPriority = priority;
   image.onerror = () => {
     if (!requests.has(requestId)) return;
     failed.set(requestId, { uri, onLoad });
@@ -129,14 +131,23 @@ const ImageLoader = {
     return uriCache.has(uri);
   },
 
-  load(uri: string, onLoad: (event: LoadEvent) => void, onError: () => void): number {
+  load(
+    uri: string,
+    onLoad: (event: LoadEvent) => void,
+    onError: () => void,
+    priority?: 'high',
+  ): number {
     lastId += 1;
     const requestId = lastId;
-    requests.set(requestId, fetchImage(requestId, uri, onLoad, onError));
+    requests.set(requestId, fetchImage(requestId, uri, onLoad, onError, priority));
     return requestId;
   },
 
-  prefetch(uri: string): Promise<void> {
+  /**
+   * Fetches and decodes the picture at `uri`, so that an image showing it later draws it in its
+   * first frame. `priority` "high" puts it beside the page's fonts, ahead of its scripts.
+   */
+  prefetch(uri: string, priority?: 'high'): Promise<void> {
     return new Promise((resolve, reject) => {
       const requestId = ImageLoader.load(
         uri,
@@ -151,6 +162,7 @@ const ImageLoader = {
           ImageLoader.abort(requestId);
           reject(new Error(`Failed to load ${uri}`));
         },
+        priority,
       );
     });
   },

@@ -3,7 +3,16 @@
  * starts at its initial route, or that route's own path (always false off the web).
  */
 export function opensAtFirstRoute(firstRoute: string): boolean {
-  if (typeof window === 'undefined' || !window.location) return false;
-  const path = window.location.pathname.replace(/^\/+|\/+$/g, '');
-  return path === '' || path === firstRoute.replace(/^\/+/, '');
+  const path = openedPath();
+  if (path === null) return false;
+  return path === '/' || path === `/${firstRoute.replace(/^\/+/, '')}`;
+}
+
+/**
+ * The path the page was opened at, with one leading slash and none at the end ("/signIn" for
+ * "/signIn/"), as the route tables name it; null off the web.
+ */
+export function openedPath(): string | null {
+  if (typeof window === 'undefined' || !window.location) return null;
+  return `/${window.location.pathname.replace(/^\/+|\/+$/g, '')}`;
 }
