@@ -148,7 +148,7 @@ test.describe("a deep link's largest picture", () => {
   }
 
   // On a slow line and a slow phone, where the first screen waits longest for its script.
-  for (const route of ['/signIn', '/navigationScreen', '/cryptoPunkScreen']) {
+  for (const route of ['/signIn', '/navigationScreen', '/cryptoPunkScreen'] as const) {
     test(`${route} is drawn in the screen's first frame, over Slow 4G at 4× CPU`, async ({
       page,
     }) => {
