@@ -1,4 +1,4 @@
-// Lighthouse (mobile) on the web export, served gzipped from localhost in the Chromium the
+// Lighthouse (mobile) on the web export, served compressed from localhost in the Chromium the
 // browser tests use, one route after another (so one run's load does not slow the next). Prints
 // the four category scores of each route as a table, then each scored audit that fell short
 // (performance's aside: its figures move with the machine's load). Best practices and SEO are
@@ -82,7 +82,7 @@ if (!process.argv.includes('--no-build')) {
   execFileSync('npm', ['run', 'build:web'], { cwd: repo, stdio: 'inherit' });
 }
 // On that port, like the bench's server; else on a free one.
-const server = await serve(join(repo, 'dist'), { port: option('port', undefined), gzip: true });
+const server = await serve(join(repo, 'dist'), { port: option('port', undefined), compress: true });
 const out = mkdtempSync(join(tmpdir(), 'zarq-lighthouse-'));
 try {
   const reports = routes.map((route) => ({ route, report: audit(`${server.base}${route}`, out) }));

@@ -52,7 +52,7 @@ export function rows(result, pass, { fixed }) {
     if (fixed) {
       out.push(
         row('first-load transfer (to splash paint)', kb, load.transfer, blankLoad.transfer),
-        row('  of it JS (gzip)', kb, load.kinds.js, blankLoad.kinds.js),
+        row('  of it JS (as sent, compressed)', kb, load.kinds.js, blankLoad.kinds.js),
         row('  of it fonts', kb, load.kinds.fonts, blankLoad.kinds.fonts),
         row('  of it images', kb, load.kinds.images, blankLoad.kinds.images),
         row('  of it other (page, icon)', kb, load.kinds.other, blankLoad.kinds.other),
@@ -286,7 +286,7 @@ function fixedBudgets(result) {
   if (load) {
     out.push(
       against(
-        'JS fetched before the splash is painted, gzip',
+        'JS fetched before the splash is painted, as sent',
         1.5,
         load.app[1].kinds.js,
         load.blank[1].kinds.js,

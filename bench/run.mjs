@@ -313,9 +313,9 @@ async function main() {
     took.build = minutes(started);
   }
   const servers = {
-    app: await serve(targets.app.outDir, { port, gzip: true }),
-    blank: await serve(targets.blank.outDir, { port: port && port + 1, gzip: true }),
-    peer: await serve(targets.peer.outDir, { port: port && port + 2, gzip: true }),
+    app: await serve(targets.app.outDir, { port, compress: true }),
+    blank: await serve(targets.blank.outDir, { port: port && port + 1, compress: true }),
+    peer: await serve(targets.peer.outDir, { port: port && port + 2, compress: true }),
   };
   const stopServers = () => Object.values(servers).forEach(({ child }) => child.kill());
   // Also when Ctrl-C ends the run (see busy.mjs).
@@ -396,7 +396,7 @@ function print(result) {
       : [];
   const busyHow = `${result.spinners} of the ${result.cores} cores kept busy by the bench's threads`;
   const lines = [
-    `Zarq web bench, ${result.date}, Chromium ${result.chromium}, 360×690 touch, served with gzip`,
+    `Zarq web bench, ${result.date}, Chromium ${result.chromium}, 360×690 touch, served compressed (Brotli)`,
     `medians of ${result.runs} cold loads and ${result.runs} memory runs; taps pooled over ${result.rounds} interleaved rounds of ${result.samples}`,
     '',
     'calm: the machine as it is',

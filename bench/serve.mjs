@@ -27,12 +27,12 @@ export function freePort() {
   });
 }
 
-/** Serves the export in `dir` (gzipped when `gzip`) on `port`, or on a free one. */
-export async function serve(dir, { port, gzip = false } = {}) {
+/** Serves the export in `dir` (compressed as a host does, when `compress`) on `port`, or on a free one. */
+export async function serve(dir, { port, compress = false } = {}) {
   const at = port ?? (await freePort());
   const child = spawn(
     process.execPath,
-    [join(repo, 'e2e/serve.mjs'), dir, String(at), ...(gzip ? ['--gzip'] : [])],
+    [join(repo, 'e2e/serve.mjs'), dir, String(at), ...(compress ? ['--compress'] : [])],
     { cwd: repo, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   await new Promise((resolve, reject) => {

@@ -380,9 +380,9 @@ async function main() {
   const servers = {};
   for (const [index, dir] of appDirs.entries()) {
     const name = appDirs.length > 1 ? `app ${dir}` : 'app';
-    servers[name] = await serve(dir, { port: port && port + index, gzip: true });
+    servers[name] = await serve(dir, { port: port && port + index, compress: true });
   }
-  servers.peer = await serve(peerDir, { port: port && port + 2, gzip: true });
+  servers.peer = await serve(peerDir, { port: port && port + 2, compress: true });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   try {
     const bases = Object.fromEntries(

@@ -1,6 +1,6 @@
 // What the offline worker costs a first visit: the bytes it fetches beside the page's own, and
 // the main thread's task time at 4x CPU, with the worker allowed and with it blocked, on fresh
-// contexts of the web export in dist/ (npm run build:web first), served gzipped.
+// contexts of the web export in dist/ (npm run build:web first), served compressed.
 //   node bench/worker_cost.mjs [--runs 5] [--port 4613]
 import { chromium } from 'playwright-core';
 
@@ -41,7 +41,7 @@ async function visit(browser, base, serviceWorkers) {
   return { ...bytes, splashTaskMs: task(atSplash), taskMs: task(settled) };
 }
 
-const server = await serve('dist', { port: option('port', undefined), gzip: true });
+const server = await serve('dist', { port: option('port', undefined), compress: true });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 try {
   const results = { allow: [], block: [] };

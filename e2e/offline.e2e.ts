@@ -20,7 +20,7 @@ type Server = { base: string; stop: () => Promise<void> };
 async function serveExport(dir: string, port: number): Promise<Server> {
   const child: ChildProcess = spawn(
     process.execPath,
-    [join(repo, 'e2e/serve.mjs'), dir, String(port), '--gzip'],
+    [join(repo, 'e2e/serve.mjs'), dir, String(port), '--compress'],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   await new Promise((resolve, reject) => {

@@ -29,7 +29,7 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
   webServer: {
-    command: `node e2e/serve.mjs dist ${port} --gzip`,
+    command: `node e2e/serve.mjs dist ${port} --compress`,
     cwd: '..',
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

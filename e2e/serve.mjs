@@ -1,18 +1,20 @@
 // Serves the web export from dist/ on localhost, answering every unknown path with index.html
-// as a single-page app host does. With --gzip it compresses what a production host compresses,
-// so the benchmark sees the bytes a real first visit transfers. Its headers are a production
+// as a single-page app host does. With --compress it compresses what a production host
+// compresses, as such a host does: Brotli at its highest setting for a browser that takes it,
+// else gzip, each made once when the server starts (so no first request waits for it), so the
+// benchmark sees the bytes a real first visit transfers. Its headers are a production
 // host's: files named by their content hash are kept for a year, the page, the offline worker and
 // the other unhashed files are asked about each time, and every answer carries the security
 // headers (README, "Hosting").
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { hostHeaders } from '../tools/web_policy.mjs';
 
-const args = process.argv.slice(2).filter((arg) => arg !== '--gzip');
-const gzip = process.argv.includes('--gzip');
+const args = process.argv.slice(2).filter((arg) => arg !== '--compress');
+const compress = process.argv.includes('--compress');
 const root = resolve(args[0] ?? 'dist');
 const port = Number(args[1] ?? process.env.PORT ?? 4173);
 const types = {
@@ -31,6 +33,33 @@ const types = {
 // PNG, WebP and WOFF2 are compressed already.
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.ico', '.ttf']);
 const compressed = new Map();
+
+/** The file in both encodings, made once for each version of it. */
+function compressedFile(file) {
+  // Keyed by the file's time too: a new export written over the folder is served as it is.
+  const key = `${file} ${statSync(file).mtimeMs}`;
+  if (!compressed.has(key)) {
+    const body = readFileSync(file);
+    compressed.set(key, {
+      br: brotliCompressSync(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      }),
+      gzip: gzipSync(body),
+    });
+  }
+  return compressed.get(key);
+}
+
+/** Every compressible file under `dir`. */
+function compressibleFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((name) => join(dir, String(name)))
+    .filter((file) => compressible.has(extname(file)) && statSync(file).isFile());
+}
+
 /** Expo's names: `index-<hash>.js` for chunks, `name.<hash>@2x.png` for assets. */
 const hashed = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 
@@ -52,6 +81,8 @@ function decoded(path) {
   }
 }
 
+if (compress) compressibleFiles(root).forEach(compressedFile);
+
 createServer((request, response) => {
   // The request target read as a path: one led by `//` is no host name here, and a malformed
   // escape is no reason to stop serving.
@@ -62,15 +93,13 @@ createServer((request, response) => {
     file = join(root, 'index.html');
   }
   const type = types[extname(file)] ?? 'application/octet-stream';
-  const accepts = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
-  if (gzip && accepts && compressible.has(extname(file))) {
-    // Keyed by the file's time too: a new export written over the folder is served as it is.
-    const key = `${file} ${statSync(file).mtimeMs}`;
-    if (!compressed.has(key)) compressed.set(key, gzipSync(readFileSync(file)));
-    const body = compressed.get(key);
+  const accepted = String(request.headers['accept-encoding'] ?? '');
+  const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+  if (compress && encoding && compressible.has(extname(file))) {
+    const body = compressedFile(file)[encoding];
     response.writeHead(200, {
       ...headersFor(file, type),
-      'content-encoding': 'gzip',
+      'content-encoding': encoding,
       'content-length': body.length,
       vary: 'accept-encoding',
     });
