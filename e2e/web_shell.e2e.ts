@@ -130,3 +130,23 @@ test('the host keeps hashed files for a year, asks again for the page and its wo
     expect(headers['referrer-policy']).toBe('no-referrer');
   }
 });
+
+test('the host compresses its text files with Brotli for a browser that takes it, else gzip', async ({
+  page,
+  request,
+}) => {
+  const sent: string[] = [];
+  page.on('response', (response) => {
+    if (/\/_expo\/static\/js\/web\/.+\.js$/.test(response.url())) {
+      sent.push(response.headers()['content-encoding'] ?? 'none');
+    }
+  });
+  await page.goto('/signIn');
+  await expect(page.getByText('Email / User ID').first()).toBeVisible();
+  expect(sent.length).toBeGreaterThan(1);
+  expect(new Set(sent)).toEqual(new Set(['br']));
+
+  const older = await request.get('/signIn', { headers: { 'accept-encoding': 'gzip' } });
+  expect(older.headers()['content-encoding']).toBe('gzip');
+  expect(await older.text()).toContain('<div id="root">');
+});
