@@ -20,7 +20,9 @@ const ourFamilies = new Set([...Object.values(weights), ...iconFamilies]);
 /** The family a font file of the export is declared under, by the file's name. */
 function familyOf(url: string): string | null {
   const path = new URL(url).pathname;
-  const roboto = /\/roboto-[a-z-]+-(\d00)-normal\.[0-9a-f]+\.woff2$/.exec(path);
+  const roboto =
+    /\/roboto-[a-z-]+-(\d00)-normal\.[0-9a-f]+\.woff2$/.exec(path) ??
+    /\/fonts\/web\/RobotoCore-(\d00)\.[0-9a-f]+\.woff2$/.exec(path);
   if (roboto) return weights[roboto[1]!] ?? null;
   if (/\/fonts\/web\/MaterialIcons\.[0-9a-f]+\.woff2$/.test(path)) return 'material';
   if (/\/fonts\/web\/FA5Solid\.[0-9a-f]+\.woff2$/.test(path)) return 'FA5Solid';
@@ -66,9 +68,11 @@ const table: Record<string, readonly string[]> = firstFaces;
 
 test.describe('each route opened by its address', () => {
   for (const [route, text] of Object.entries(routeTexts)) {
-    test(`${route} waits for the faces its first frame draws, and draws only glyphs the cut icon font holds`, async ({
+    test(`${route} waits for the faces its first frame draws, draws only glyphs the cut icon font holds, and no Roboto beyond the core`, async ({
       page,
     }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
       await page.goto(route);
       await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
       const drawn = (await familiesDrawn(page)).filter((family) => ourFamilies.has(family));
@@ -76,6 +80,9 @@ test.describe('each route opened by its address', () => {
       const held = new Set(manifest.MaterialIcons.codePoints);
       const missing = (await materialCodePointsDrawn(page)).filter((point) => !held.has(point));
       expect(missing).toEqual([]);
+      // The app's texts are set in Roboto's core alone: no other Roboto file is needed.
+      await page.waitForLoadState('networkidle');
+      expect(asked.filter((path) => /\/roboto-[a-z-]+-\d00-normal\./.test(path))).toEqual([]);
     });
   }
 });

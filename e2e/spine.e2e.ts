@@ -89,7 +89,7 @@ test('the splash comes from the first bundle, the rest of the app loads behind i
   const face = await page.evaluate(
     () =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((entry) =>
-        /roboto-latin-400-normal/.test(entry.name),
+        /RobotoCore-400\./.test(entry.name),
       )?.responseEnd,
   );
   expect(face).toBeDefined();

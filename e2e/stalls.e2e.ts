@@ -23,7 +23,7 @@ async function hold(page: Page, pattern: RegExp) {
   };
 }
 
-const romanFace = /roboto-latin-400-normal.*\.woff2$/;
+const romanFace = /RobotoCore-400\..*\.woff2$/;
 const materialIcons = /MaterialIcons.*\.woff2$/;
 
 test.describe('a stalled font face', () => {
