@@ -133,9 +133,7 @@ function largestPicture(page: Page): Promise<string | null> {
 const pictureName = (file: string) => file.split('/').pop()!.split('.')[0]!;
 
 test.describe("a deep link's largest picture", () => {
-  // The splash is drawn from the first bundle alone, its picture with it.
-  const routes = Object.entries(routeTexts).filter(([route]) => route !== '/splashScreen');
-  for (const [route, text] of routes) {
+  for (const [route, text] of Object.entries(routeTexts)) {
     test(`${route}: first_pictures.json names it`, async ({ page }) => {
       await page.goto(route);
       await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
@@ -147,7 +145,8 @@ test.describe("a deep link's largest picture", () => {
     });
   }
 
-  // On a slow line and a slow phone, where the first screen waits longest for its script.
+  // On a slow line and a slow phone, where the first screen waits longest for its script. (The
+  // splash is drawn before its face and picture are in, and takes each as it comes.)
   for (const route of ['/signIn', '/navigationScreen', '/cryptoPunkScreen'] as const) {
     test(`${route} is drawn in the screen's first frame, over Slow 4G at 4× CPU`, async ({
       page,

@@ -140,6 +140,23 @@ describe('a picture on the web waits until it is about to be seen', () => {
     expect([drawn.width, drawn.height]).toEqual(['120px', '90px']);
   });
 
+  it('while its prefetch is under way, waits for it instead of asking a second time', async () => {
+    const fetched = ImageLoader.prefetch('/second.webp', 'high');
+    await render(
+      <PlaceholderImage source={{ uri: '/second.webp', width: 120, height: 90 }} testID="box" />,
+    );
+    await act(async () => FakeSight.comeIntoSight());
+    expect(FakeImage.made).toHaveLength(1);
+    expect(screen.getByTestId('box').querySelector('img')).toBeNull();
+    await act(async () => {
+      FakeImage.made[0]?.onload?.(new Event('load'));
+      await fetched;
+    });
+    expect(screen.getByTestId('box').querySelector('img')?.getAttribute('src')).toBe(
+      '/second.webp',
+    );
+  });
+
   it('on a page built ahead, is fetched only when that page is shown', async () => {
     const { rerender } = await render(onPage('ahead'));
     await act(async () => FakeSight.comeIntoSight());

@@ -1,4 +1,11 @@
-import { forwardRef, useCallback, useDeferredValue, useEffect, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useReducer,
+  useState,
+} from 'react';
 import type { Image as ImageType, ImageProps, ImageStyle, StyleProp } from 'react-native';
 // The library's own Image, by its file: on the web, `Image` from react-native resolves to this
 // module (see metro.config.js).
@@ -76,12 +83,20 @@ function whenInSight(box: Element, then: () => void): () => void {
  * drawn. The first screen's pictures then have the network to themselves, while those further
  * down, on other tabs or on pages built ahead are fetched when they are about to be seen.
  */
-function useFetchable(fetched: boolean): [boolean, (node: unknown) => void] {
+function useFetchable(uri: string | undefined): [boolean, boolean, (node: unknown) => void] {
   // A pushed page's pictures are asked for after the push's frame, not inside its tap.
   const ahead = useDeferredValue(usePageAhead());
   const [box, setBox] = useState<Element | null>(null);
-  // A picture fetched already (a deep link's first, fetched at the start) costs nothing to draw.
-  const [seen, setSeen] = useState(fetched);
+  const [seen, setSeen] = useState(false);
+  // A picture fetched already (a deep link's first, fetched at the start) costs nothing to draw;
+  // one whose fetch is under way is drawn once that fetch ends, not asked for a second time.
+  const fetched = uri !== undefined && ImageLoader.has(uri);
+  const waiting = uri !== undefined && !fetched && ImageLoader.isPrefetching(uri);
+  const [, fetchEnded] = useReducer((ends: number) => ends + 1, 0);
+  useEffect(() => {
+    if (!uri || !waiting) return;
+    return ImageLoader.whenPrefetched(uri, fetchEnded) ?? fetchEnded();
+  }, [uri, waiting]);
   useEffect(() => {
     if (seen || !box) return;
     return whenInSight(box, () => setSeen(true));
@@ -90,7 +105,7 @@ function useFetchable(fetched: boolean): [boolean, (node: unknown) => void] {
     (node: unknown) => setBox(node instanceof Element ? node : null),
     [],
   );
-  return [seen && !ahead, boxRef];
+  return [(fetched || (seen && !waiting)) && !ahead, fetched, boxRef];
 }
 
 /**
@@ -121,9 +136,7 @@ const Placeholder = forwardRef<unknown, ImageProps>(function PlaceholderImage(
 ) {
   writeRule();
   const [failed, setFailed] = useState(false);
-  const uri = uriOf(source);
-  const fetched = uri !== undefined && ImageLoader.has(uri);
-  const [fetchable, boxRef] = useFetchable(fetched);
+  const [fetchable, fetched, boxRef] = useFetchable(uriOf(source));
   const bothRefs = useCallback(
     (node: unknown) => {
       boxRef(node);

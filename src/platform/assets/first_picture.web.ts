@@ -1,4 +1,4 @@
-import { openedPath } from '@/platform/boot';
+import { openedPath, opensAtFirstRoute } from '@/platform/boot';
 
 import firstPicturesByRoute from './first_pictures.json';
 import ImageLoader from './image_loader.web';
@@ -14,12 +14,15 @@ export function uriOf(source: unknown): string | undefined {
 }
 
 /**
- * Starts fetching the picture the opened route's first screen shows largest, beside its faces and
+ * Starts fetching the picture the opened route's first screen shows largest (`firstRoute`'s at
+ * the bare address), beside its faces and
  * ahead of the app's script, so that the screen draws it in its first frame instead of asking for
  * it once drawn. Its other pictures are fetched when they come into sight, as everywhere.
  */
-export function startFirstPicture(): void {
-  const picture = firstPictures[openedPath() ?? ''];
+export function startFirstPicture(firstRoute: string): void {
+  // The bare address opens the first route.
+  const path = opensAtFirstRoute(firstRoute) ? firstRoute : openedPath();
+  const picture = firstPictures[path ?? ''];
   if (!picture || !isAssetPath(picture)) return;
   const uri = uriOf(asset(picture));
   if (uri) ImageLoader.prefetch(uri, 'high').catch(() => undefined);

@@ -52,6 +52,8 @@ const uriCache = {
 
 let lastId = 0;
 const requests = new Map<number, HTMLImageElement>();
+/** Prefetches not ended yet, by address. */
+const prefetching = new Map<string, Promise<void>>();
 
 type Failed = { uri: string; onLoad: (event: LoadEvent) => void };
 /** Failed requests not yet aborted, to be asked again when the network returns. */
@@ -91,6 +93,16 @@ function fetchImage(
   };
   image.src = uri;
   return image;
+}
+
+function preloadNow(uri: string, priority: 'high'): void {
+  if (typeof document === 'undefined') return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = uri;
+  link.fetchPriority = priority;
+  document.head.append(link);
 }
 
 const ImageLoader = {
@@ -148,7 +160,10 @@ const ImageLoader = {
    * first frame. `priority` "high" puts it beside the page's fonts, ahead of its scripts.
    */
   prefetch(uri: string, priority?: 'high'): Promise<void> {
-    return new Promise((resolve, reject) => {
+    // An image element starts its fetch only once the running script has ended; a preload
+    // link starts it at once, and the image then takes the file from the page's memory.
+    if (priority) preloadNow(uri, priority);
+    const fetching = new Promise<void>((resolve, reject) => {
       const requestId = ImageLoader.load(
         uri,
         () => {
@@ -165,6 +180,32 @@ const ImageLoader = {
         priority,
       );
     });
+    prefetching.set(uri, fetching);
+    const settle = () => {
+      if (prefetching.get(uri) === fetching) prefetching.delete(uri);
+    };
+    fetching.then(settle, settle);
+    return fetching;
+  },
+
+  /** Whether `uri` is being prefetched now. */
+  isPrefetching(uri: string): boolean {
+    return prefetching.has(uri);
+  },
+
+  /**
+   * Whether `uri` is being prefetched now; if so, `then` is called once that fetch has ended,
+   * either way. Gives the undo.
+   */
+  whenPrefetched(uri: string, then: () => void): (() => void) | null {
+    const fetching = prefetching.get(uri);
+    if (!fetching) return null;
+    let live = true;
+    const end = () => live && then();
+    fetching.then(end, end);
+    return () => {
+      live = false;
+    };
   },
 
   queryCache(uris: string[]): Promise<Record<string, 'disk/memory'>> {

@@ -121,8 +121,8 @@ describe('web fonts', () => {
           (sheet) => sheet.textContent.match(/@font-face\{[^}]*\}/g) ?? [],
         );
       renderAt(path);
-      // Seven weights in five scripts each, and the four icon fonts.
-      expect(fontRules()).toHaveLength(39);
+      // Seven weights in five scripts each and the core of Latin, and the four icon fonts.
+      expect(fontRules()).toHaveLength(46);
       // expo-font counts a family as loaded where its own sheet declares it, so the icon sets
       // draw their glyphs at once instead of declaring the font a second time.
       const iconSheet = document.getElementById('expo-generated-fonts');
