@@ -1,7 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appChunk } from '@/app_chunk';
 import { noteEarlyFrame, opensAtFirstRoute } from '@/platform/boot';
 import { useAppFonts } from '@/platform/fonts/useAppFonts';
 import { UpdateNote } from '@/platform/offline/UpdateNote';
@@ -17,7 +16,7 @@ let loading: Promise<ComponentType> | undefined;
 
 /** The rest of the app, fetched once; a failed fetch may be tried again. */
 function loadApp(behindSplash: boolean): Promise<ComponentType> {
-  loading ??= appChunk()
+  loading ??= import('@/full_app')
     .then((app) => app.prepareApp({ behindSplash }))
     .catch((error: unknown) => {
       loading = undefined;

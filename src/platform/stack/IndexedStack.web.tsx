@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { skipsHiddenContent, useHiddenLayer } from '@/platform/style/hidden_layer';
@@ -17,15 +17,32 @@ export function IndexedStack({
 }) {
   // The same kind of layer for the whole life of the page: the browser's support is fixed.
   const Layer = skipsHiddenContent() ? SkippedLayer : InertLayer;
+  const built = useBuiltLayers(index);
   return (
     <View style={styles.fill}>
       {children.map((child, position) => (
         <Layer key={position} shown={position === index}>
-          {child}
+          {built(position) ? child : null}
         </Layer>
       ))}
     </View>
   );
+}
+
+/**
+ * Which children are built: at first the one shown alone, so the first frame waits for no other;
+ * then all of them, in a transition React renders in slices between the browser's other work,
+ * so no long task holds the page that was just drawn. A child shown before then is built at
+ * once, and every child stays built from then on.
+ */
+function useBuiltLayers(index: number): (position: number) => boolean {
+  const [all, setAll] = useState(false);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!all && !shown.has(index)) setShown(new Set([...shown, index]));
+  useEffect(() => {
+    if (!all) startTransition(() => setAll(true));
+  }, [all]);
+  return (position) => all || shown.has(position) || position === index;
 }
 
 type LayerProps = { shown: boolean; children: ReactNode };
