@@ -14,7 +14,7 @@ import LibraryImage from 'react-native-web/dist/exports/Image';
 import { usePageAhead } from '@/platform/route/page_scene.web';
 
 import { uriOf } from './first_picture.web';
-import ImageLoader from './image_loader.web';
+import ImageLoader, { isPrefetching, whenPrefetched } from './image_loader.web';
 
 type Statics = Pick<typeof ImageType, 'getSize' | 'prefetch' | 'queryCache'>;
 type ImageComponent = React.ForwardRefExoticComponent<
@@ -91,11 +91,11 @@ function useFetchable(uri: string | undefined): [boolean, boolean, (node: unknow
   // A picture fetched already (a deep link's first, fetched at the start) costs nothing to draw;
   // one whose fetch is under way is drawn once that fetch ends, not asked for a second time.
   const fetched = uri !== undefined && ImageLoader.has(uri);
-  const waiting = uri !== undefined && !fetched && ImageLoader.isPrefetching(uri);
+  const waiting = uri !== undefined && !fetched && isPrefetching(uri);
   const [, fetchEnded] = useReducer((ends: number) => ends + 1, 0);
   useEffect(() => {
     if (!uri || !waiting) return;
-    return ImageLoader.whenPrefetched(uri, fetchEnded) ?? fetchEnded();
+    return whenPrefetched(uri, fetchEnded) ?? fetchEnded();
   }, [uri, waiting]);
   useEffect(() => {
     if (seen || !box) return;

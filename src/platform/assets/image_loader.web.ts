@@ -188,31 +188,31 @@ const ImageLoader = {
     return fetching;
   },
 
-  /** Whether `uri` is being prefetched now. */
-  isPrefetching(uri: string): boolean {
-    return prefetching.has(uri);
-  },
-
-  /**
-   * Whether `uri` is being prefetched now; if so, `then` is called once that fetch has ended,
-   * either way. Gives the undo.
-   */
-  whenPrefetched(uri: string, then: () => void): (() => void) | null {
-    const fetching = prefetching.get(uri);
-    if (!fetching) return null;
-    let live = true;
-    const end = () => live && then();
-    fetching.then(end, end);
-    return () => {
-      live = false;
-    };
-  },
-
   queryCache(uris: string[]): Promise<Record<string, 'disk/memory'>> {
     const found: Record<string, 'disk/memory'> = {};
     for (const uri of uris) if (uriCache.has(uri)) found[uri] = 'disk/memory';
     return Promise.resolve(found);
   },
 };
+
+/** Whether `uri` is being prefetched now (by `ImageLoader.prefetch`). */
+export function isPrefetching(uri: string): boolean {
+  return prefetching.has(uri);
+}
+
+/**
+ * Whether `uri` is being prefetched now; if so, `then` is called once that fetch has ended,
+ * either way. Gives the undo.
+ */
+export function whenPrefetched(uri: string, then: () => void): (() => void) | null {
+  const fetching = prefetching.get(uri);
+  if (!fetching) return null;
+  let live = true;
+  const end = () => live && then();
+  fetching.then(end, end);
+  return () => {
+    live = false;
+  };
+}
 
 export default ImageLoader;

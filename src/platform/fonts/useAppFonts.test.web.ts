@@ -135,7 +135,7 @@ describe('web fonts', () => {
       await settleAll();
       await waitFor(() => expect(asked).toContain('16px "material"'));
       await settleAll();
-      expect(fontRules()).toHaveLength(39);
+      expect(fontRules()).toHaveLength(46);
     },
   );
 
