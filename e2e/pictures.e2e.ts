@@ -133,7 +133,11 @@ function largestPicture(page: Page): Promise<string | null> {
 const pictureName = (file: string) => file.split('/').pop()!.split('.')[0]!;
 
 test.describe("a deep link's largest picture", () => {
-  for (const [route, text] of Object.entries(routeTexts)) {
+  // The splash is drawn from the first bundle before its face and picture are in, and asking
+  // for its picture at the start held its text back (the bench's splash paint at 4×: 1.08× the
+  // blank's without, 1.14–1.17× with).
+  const routes = Object.entries(routeTexts).filter(([route]) => route !== '/splashScreen');
+  for (const [route, text] of routes) {
     test(`${route}: first_pictures.json names it`, async ({ page }) => {
       await page.goto(route);
       await expect(page.getByText(text, { exact: false }).first()).toBeVisible();
@@ -145,8 +149,7 @@ test.describe("a deep link's largest picture", () => {
     });
   }
 
-  // On a slow line and a slow phone, where the first screen waits longest for its script. (The
-  // splash is drawn before its face and picture are in, and takes each as it comes.)
+  // On a slow line and a slow phone, where the first screen waits longest for its script.
   for (const route of ['/signIn', '/navigationScreen', '/cryptoPunkScreen'] as const) {
     test(`${route} is drawn in the screen's first frame, over Slow 4G at 4× CPU`, async ({
       page,

@@ -15,9 +15,9 @@ export function uriOf(source: unknown): string | undefined {
 
 /**
  * Starts fetching the picture the opened route's first screen shows largest (`firstRoute`'s at
- * the bare address), beside its faces and
- * ahead of the app's script, so that the screen draws it in its first frame instead of asking for
- * it once drawn. Its other pictures are fetched when they come into sight, as everywhere.
+ * the bare address), beside its faces and ahead of the app's script, so that the screen draws it
+ * in its first frame instead of asking for it once drawn. Its other pictures are fetched when
+ * they come into sight, as everywhere.
  */
 export function startFirstPicture(firstRoute: string): void {
   // The bare address opens the first route.

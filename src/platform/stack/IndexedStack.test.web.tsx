@@ -1,3 +1,5 @@
+import { Profiler, useLayoutEffect } from 'react';
+
 import { Text } from '@/platform/text';
 import { ancestry, insideInert } from '@test/ancestry';
 import { act, render } from '@test/rtl.web';
@@ -33,6 +35,33 @@ describe('IndexedStack on the web', () => {
     rerender(stack(1));
     expect(insideInert('tab a')).toBe(true);
     expect(insideInert('tab b')).toBe(false);
+  });
+});
+
+describe('IndexedStack on the web builds the layer shown first', () => {
+  /** A child that notes when it is first put on the page. */
+  function Noted({ name, log }: { name: string; log: string[] }) {
+    useLayoutEffect(() => void log.push(`built ${name}`), [log, name]);
+    return <Text>{name}</Text>;
+  }
+
+  it('in the first frame alone, and the others in a later commit, all kept built', () => {
+    const log: string[] = [];
+    const noted = (index: number) => (
+      <Profiler id="stack" onRender={(_, phase) => void log.push(phase)}>
+        <IndexedStack index={index}>
+          {['a', 'b', 'c'].map((name) => (
+            <Noted key={name} name={name} log={log} />
+          ))}
+        </IndexedStack>
+      </Profiler>
+    );
+    const { rerender } = render(noted(1));
+    expect(log.slice(0, 2)).toEqual(['built b', 'mount']);
+    expect(log.slice(2).sort()).toEqual(['built a', 'built c', 'update'].sort());
+    rerender(noted(2));
+    rerender(noted(0));
+    expect(log.filter((entry) => entry.startsWith('built'))).toHaveLength(3);
   });
 });
 
