@@ -3,9 +3,9 @@
 // TTFs. Also Roboto's core for each weight: the Latin file cut to the characters the app's own
 // texts are set in (src/platform/text/roboto_core.json, "core"), which a page waits for; the
 // Latin file stays declared for the rest of its characters ("latinRest", written here), fetched
-// only when a text (something typed, say) holds one of them. The output is byte-stable; run `node art/web_fonts.mjs` after changing
-// src/platform/icons/material_code_points.json or fa_code_points.json (a test checks that the
-// lists and the fonts agree).
+// only when a text (something typed, say) holds one of them. The output is byte-stable; run
+// `node art/web_fonts.mjs` after changing src/platform/icons/material_code_points.json,
+// fa_code_points.json or the core (tests check that the lists and the fonts agree).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,6 +21,9 @@ const faCodePoints = JSON.parse(
 );
 // The app's own Material names are typed by this list; the names Paper reaches are checked
 // against it by src/platform/material/paper_icons.test.ts.
+const materialCodePoints = JSON.parse(
+  readFileSync(join(repo, 'src/platform/icons/material_code_points.json'), 'utf8'),
+);
 const corePath = join(repo, 'src/platform/text/roboto_core.json');
 const robotoCore = JSON.parse(readFileSync(corePath, 'utf8'));
 const corePoints = codePointsOf(robotoCore.core);
@@ -29,9 +32,6 @@ const latin = JSON.parse(
 ).latin;
 const latinRest = rangesOf([...codePointsOf(latin)].filter((point) => !corePoints.has(point)));
 writeFileSync(corePath, `${JSON.stringify({ ...robotoCore, latinRest }, null, 2)}\n`);
-const materialCodePoints = JSON.parse(
-  readFileSync(join(repo, 'src/platform/icons/material_code_points.json'), 'utf8'),
-);
 
 const fonts = [
   {

@@ -1,6 +1,7 @@
 // Lighthouse (mobile) on the web export, served compressed from localhost in the Chromium the
 // browser tests use, one route after another (so one run's load does not slow the next). Prints
-// the four category scores of each route as a table, then each scored audit that fell short
+// the four category scores of each route as a table, then performance's figures (the paints,
+// blocking time, layout shift, speed index) as another, then each scored audit that fell short
 // (performance's aside: its figures move with the machine's load). Best practices and SEO are
 // checks that pass or fail: a route under 100 on either fails the run (exit code 1).
 //   npm run lighthouse [-- --no-build] [-- --route /signIn,/homeScreen] [-- --all] [-- --port 4231]
@@ -102,8 +103,8 @@ try {
     metrics.push([title, ...reports.map(({ report }) => report.audits[id].displayValue ?? '—')]);
   }
   console.log(markdownTable(metrics));
-  const kept = process.argv[process.argv.indexOf('--keep') + 1];
   if (process.argv.includes('--keep')) {
+    const kept = process.argv[process.argv.indexOf('--keep') + 1];
     mkdirSync(kept, { recursive: true });
     for (const { route, report } of reports) {
       const name = route === '/' ? 'root' : route.slice(1).replaceAll('/', '_');

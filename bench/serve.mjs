@@ -27,7 +27,10 @@ export function freePort() {
   });
 }
 
-/** Serves the export in `dir` (compressed as a host does, when `compress`) on `port`, or on a free one. */
+/**
+ * Serves the export in `dir` (compressed as a host does, when `compress`) on `port`, or on a
+ * free one.
+ */
 export async function serve(dir, { port, compress = false } = {}) {
   const at = port ?? (await freePort());
   const child = spawn(

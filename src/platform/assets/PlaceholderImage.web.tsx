@@ -13,8 +13,8 @@ import LibraryImage from 'react-native-web/dist/exports/Image';
 
 import { usePageAhead } from '@/platform/route/page_scene.web';
 
-import { uriOf } from './first_picture.web';
 import ImageLoader, { isPrefetching, whenPrefetched } from './image_loader.web';
+import { uriOf } from './source_uri';
 
 type Statics = Pick<typeof ImageType, 'getSize' | 'prefetch' | 'queryCache'>;
 type ImageComponent = React.ForwardRefExoticComponent<

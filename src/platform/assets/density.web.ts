@@ -1,5 +1,7 @@
 import { PixelRatio, type ImageSourcePropType } from 'react-native';
 
+import { namesUri } from './source_uri';
+
 /** Every image ships at these densities (the asset map's test checks the files are there). */
 const scales = [1, 2, 3] as const;
 
@@ -26,9 +28,8 @@ const scaled = new Map<string, ImageSourcePropType>();
  * re-render hands the image the same source.
  */
 export function forScreenDensity(source: ImageSourcePropType): ImageSourcePropType {
-  if (typeof source !== 'object' || source === null || !('uri' in source)) return source;
+  if (!namesUri(source)) return source;
   const { uri } = source;
-  if (typeof uri !== 'string') return source;
   const file = scaledUri(uri, pickScale(PixelRatio.get()));
   if (file === uri) return source;
   let picked = scaled.get(file);

@@ -1,17 +1,12 @@
-import { openedPath, opensAtFirstRoute } from '@/platform/boot';
+import { openedRoute } from '@/platform/boot';
 
 import firstPicturesByRoute from './first_pictures.json';
 import ImageLoader from './image_loader.web';
 import { asset, isAssetPath } from './index';
+import { uriOf } from './source_uri';
 
 /** Each route's largest picture on its first screen, by asset path (held to the drawn screens). */
 const firstPictures: Readonly<Record<string, string>> = firstPicturesByRoute;
-
-/** The address an image source names, if it names one. */
-export function uriOf(source: unknown): string | undefined {
-  if (typeof source !== 'object' || source === null || !('uri' in source)) return undefined;
-  return typeof source.uri === 'string' ? source.uri : undefined;
-}
 
 /**
  * Starts fetching the picture the opened route's first screen shows largest (`firstRoute`'s at
@@ -20,9 +15,7 @@ export function uriOf(source: unknown): string | undefined {
  * they come into sight, as everywhere.
  */
 export function startFirstPicture(firstRoute: string): void {
-  // The bare address opens the first route.
-  const path = opensAtFirstRoute(firstRoute) ? firstRoute : openedPath();
-  const picture = firstPictures[path ?? ''];
+  const picture = firstPictures[openedRoute(firstRoute) ?? ''];
   if (!picture || !isAssetPath(picture)) return;
   const uri = uriOf(asset(picture));
   if (uri) ImageLoader.prefetch(uri, 'high').catch(() => undefined);

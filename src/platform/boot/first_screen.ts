@@ -9,10 +9,18 @@ export function opensAtFirstRoute(firstRoute: string): boolean {
 }
 
 /**
- * The path the page was opened at, with one leading slash and none at the end ("/signIn" for
- * "/signIn/"), as the route tables name it; null off the web.
+ * The route the opened page shows first, as the route tables name it: `firstRoute` at the bare
+ * address, else the path it was opened at; null off the web.
  */
-export function openedPath(): string | null {
+export function openedRoute(firstRoute: string): string | null {
+  return opensAtFirstRoute(firstRoute) ? firstRoute : openedPath();
+}
+
+/**
+ * The path the page was opened at, with one leading slash and none at the end ("/signIn" for
+ * "/signIn/"); null off the web.
+ */
+function openedPath(): string | null {
   if (typeof window === 'undefined' || !window.location) return null;
   return `/${window.location.pathname.replace(/^\/+|\/+$/g, '')}`;
 }

@@ -1,3 +1,3 @@
 export { noteEarlyFrame, takeEarlyFrameAge } from './early_frame';
-export { openedPath, opensAtFirstRoute } from './first_screen';
+export { openedRoute, opensAtFirstRoute } from './first_screen';
 export { holdLaunchScreen, releaseLaunchScreen } from './launch_screen';

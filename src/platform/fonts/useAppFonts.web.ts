@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { openedPath, opensAtFirstRoute } from '@/platform/boot';
+import { openedRoute, opensAtFirstRoute } from '@/platform/boot';
 import { iconFontSources as iconFonts } from '@/platform/icons/icon_fonts.web';
 import { robotoWebFaces } from '@/platform/text/roboto.web';
 
@@ -74,8 +74,7 @@ const everyFamily = [
 
 /** The faces the screen at the page's address draws first; all of them where that is no route. */
 function facesOfFirstScreen(firstRoute: string): readonly string[] {
-  if (opensAtFirstRoute(firstRoute)) return firstFaces[firstRoute] ?? everyFamily;
-  return firstFaces[openedPath() ?? ''] ?? everyFamily;
+  return firstFaces[openedRoute(firstRoute) ?? ''] ?? everyFamily;
 }
 
 // Whether the first screen's faces have settled, so that a root mounted later (the app after the

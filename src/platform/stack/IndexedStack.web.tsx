@@ -42,7 +42,7 @@ function useBuiltLayers(index: number): (position: number) => boolean {
   useEffect(() => {
     if (!all) startTransition(() => setAll(true));
   }, [all]);
-  return (position) => all || shown.has(position) || position === index;
+  return (position) => all || shown.has(position);
 }
 
 type LayerProps = { shown: boolean; children: ReactNode };
