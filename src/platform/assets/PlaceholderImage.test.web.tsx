@@ -3,7 +3,9 @@ import {
   alone,
   PageAheadContext,
   PageSceneContext,
-  type PageScene,
+  aloneScene,
+  type PageSceneLink,
+  sceneStore,
 } from '@/platform/route/page_scene.web';
 import { act, render, screen, waitFor } from '@test/rtl.web';
 
@@ -101,7 +103,10 @@ describe('a picture on the web waits until it is about to be seen', () => {
     delete (window as { IntersectionObserver?: unknown }).IntersectionObserver;
   });
 
-  const scene = (phase: PagePhase): PageScene => ({ ...alone, scene: { ...alone.scene, phase } });
+  const scene = (phase: PagePhase): PageSceneLink => ({
+    ...alone,
+    store: sceneStore({ ...aloneScene, phase }),
+  });
   const onPage = (phase: PagePhase) => (
     <PageSceneContext.Provider value={scene(phase)}>
       <PageAheadContext.Provider value={phase === 'ahead'}>
@@ -151,6 +156,13 @@ describe('a picture on the web waits until it is about to be seen', () => {
     await act(async () => {
       FakeImage.made[0]?.onload?.(new Event('load'));
       await fetched;
+    });
+    // Handed the picture only now, the library loads it from the cache itself, in its box.
+    const meanwhile = getComputedStyle(screen.getByTestId('box'));
+    expect([meanwhile.width, meanwhile.height]).toEqual(['120px', '90px']);
+    await act(async () => {
+      FakeImage.made.at(-1)?.onload?.(new Event('load'));
+      await new Promise((decoded) => setTimeout(decoded, 0));
     });
     expect(screen.getByTestId('box').querySelector('img')?.getAttribute('src')).toBe(
       '/second.webp',

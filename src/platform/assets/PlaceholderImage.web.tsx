@@ -137,6 +137,9 @@ const Placeholder = forwardRef<unknown, ImageProps>(function PlaceholderImage(
   writeRule();
   const [failed, setFailed] = useState(false);
   const [fetchable, fetched, boxRef] = useFetchable(uriOf(source));
+  // The library's Image starts loaded only with a picture fetched before it is first drawn; one
+  // that reaches it later (its prefetch ended meanwhile) starts idle, laid out by its stand-in.
+  const [loadedFirst] = useState(fetchable && fetched);
   const bothRefs = useCallback(
     (node: unknown) => {
       boxRef(node);
@@ -152,8 +155,9 @@ const Placeholder = forwardRef<unknown, ImageProps>(function PlaceholderImage(
       source={fetchable ? source : undefined}
       // Kept once the picture is asked for, too: the library lays an unloaded source's box out
       // from its default source, and without one the box is empty for the frame between the two.
-      // A picture fetched already is drawn at once, and shown while the library asks for it again.
-      defaultSource={props.defaultSource ?? (fetched ? undefined : sizeOnly(source))}
+      // A picture fetched before its box was first drawn is drawn at once, and shown while the
+      // library asks for it again.
+      defaultSource={props.defaultSource ?? (loadedFirst ? undefined : sizeOnly(source))}
       {...({ dataSet } as object)}
       style={shown}
       onLoadStart={() => {

@@ -150,9 +150,14 @@ export function useFollowingFocus(
     const page = ref.current as unknown as HTMLElement | null;
     const uncovered = wasHidden.current && !hidden;
     wasHidden.current = hidden;
-    if (!page || !uncovered || !focusLost(page)) return;
-    const opener = lastFocused.current;
-    if (usable(opener, page)) opener.focus({ preventScroll: true });
-    else focusPage(page, named.current);
+    if (!page || !uncovered) return;
+    // After the closing layer's own hand-back (see useModalLayer), which waits as this does for
+    // the commits of the update that uncovered the page.
+    queueMicrotask(() => {
+      if (!focusLost(page)) return;
+      const opener = lastFocused.current;
+      if (usable(opener, page)) opener.focus({ preventScroll: true });
+      else focusPage(page, named.current);
+    });
   }, [hidden, ref]);
 }

@@ -39,7 +39,7 @@ import {
   type StackFacts,
   type Stage,
 } from './page_phases.web';
-import { PageAheadContext, PageSceneContext } from './page_scene.web';
+import { PageAheadContext, PageSceneContext, sceneStore } from './page_scene.web';
 import { prefersReducedMotion, slideGiveUpMs } from './slide.web';
 
 type PageDescriptor = Descriptor<
@@ -93,7 +93,10 @@ const SceneView = memo(function SceneView({
     sliders.current += 1;
     return () => void (sliders.current -= 1);
   }, []);
-  const value = useMemo(() => ({ scene, settled, left, slides }), [scene, settled, left, slides]);
+  // The page's parts follow its scene from the store, told in the commit that brings it.
+  const [store] = useState(() => sceneStore(scene));
+  useLayoutEffect(() => store.set(scene), [store, scene]);
+  const value = useMemo(() => ({ store, settled, left, slides }), [store, settled, left, slides]);
   const waiting = phase === 'arriving' || phase === 'returning' || phase === 'leaving';
   useLayoutEffect(() => {
     if (!waiting) return;

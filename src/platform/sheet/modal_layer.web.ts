@@ -115,9 +115,16 @@ function nameByHeading(node: HTMLElement): void {
   node.setAttribute('aria-labelledby', heading.id);
 }
 
-/** The focus goes back to `opener` if the layer held it or it was lost with the layer. */
+/**
+ * The focus goes back to `opener` if the layer held it or it was lost with the layer. It goes
+ * once the work of the layer's closing is done: the page under the layer hears that it is on top
+ * again in a commit of its own, which makes its controls focusable again.
+ */
 function giveBack(node: HTMLElement | null, opener: Element | null): void {
-  const now = document.activeElement;
-  const lost = !focusable(now) || now === document.body || (node?.contains(now) ?? false);
-  if (lost && focusable(opener) && opener !== document.body) opener.focus({ preventScroll: true });
+  queueMicrotask(() => {
+    const now = document.activeElement;
+    const lost = !focusable(now) || now === document.body || (node?.contains(now) ?? false);
+    if (lost && focusable(opener) && opener !== document.body)
+      opener.focus({ preventScroll: true });
+  });
 }

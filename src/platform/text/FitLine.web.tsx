@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import { type FitLineProps, fittedFontSize } from './fit_line';
@@ -39,7 +40,13 @@ export function FitLine({ style, children }: FitLineProps) {
     setFitted(fittedFontSize(fontSize, room, (width * fontSize) / drawnSize));
   }, [children, fontSize]);
 
-  useLayoutEffect(fit, [fit]);
+  // Fitted in the frame that first draws the line, before the browser paints it: measured in the
+  // commit, the box would make the browser lay the page out on the spot, in the middle of a push,
+  // and again for what the rest of the push changes.
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => flushSync(fit));
+    return () => cancelAnimationFrame(frame);
+  }, [fit]);
 
   return (
     <View ref={box} style={styles.box} onLayout={fit}>
